@@ -1,0 +1,96 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings come from the environment only. In a development or test build every host that
+ * is not set falls back to the local sandbox server; a production build refuses to bundle without
+ * its hosts.
+ */
+const APP_ENVS = ['development', 'test', 'production'] as const;
+type AppEnv = (typeof APP_ENVS)[number];
+
+const SANDBOX_DEFAULT = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '4010'}`;
+
+const HOST_KEYS = [
+  'QL_API_HOST_REAL',
+  'QL_API_HOST_TEST',
+  'QL_API_HOST_UAT',
+  'QL_API_HOST_SANDBOX',
+] as const;
+
+function readAppEnv(): AppEnv {
+  const value = process.env.QL_APP_ENV ?? 'development';
+  if (!(APP_ENVS as readonly string[]).includes(value)) {
+    throw new Error(`QL_APP_ENV must be one of ${APP_ENVS.join(', ')}, got "${value}"`);
+  }
+  return value as AppEnv;
+}
+
+/**
+ * Further settings (page and document addresses, contact texts): key → fallback used outside
+ * production. A fallback starting with "/" is a page of the local sandbox server.
+ */
+const OTHER_SETTINGS: Record<string, string> = {};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const appEnv = readAppEnv();
+  const missing: string[] = [];
+
+  const read = (key: string, fallback: string): string => {
+    const value = process.env[key];
+    if (value !== undefined && value !== '') return value;
+    if (appEnv === 'production') missing.push(key);
+    return fallback;
+  };
+
+  const hosts = Object.fromEntries(HOST_KEYS.map((key) => [key, read(key, SANDBOX_DEFAULT)]));
+  const others = Object.fromEntries(
+    Object.entries(OTHER_SETTINGS).map(([key, fallback]) => [
+      key,
+      read(key, fallback.startsWith('/') ? `${SANDBOX_DEFAULT}${fallback}` : fallback),
+    ]),
+  );
+
+  if (appEnv === 'production') {
+    if (missing.length > 0) {
+      throw new Error(`A production build needs these settings: ${missing.join(', ')}`);
+    }
+    for (const key of [
+      'EXPO_PUBLIC_QL_WEB_TEST_AES_KEY',
+      'EXPO_PUBLIC_QL_WEB_TEST_CONVERSION_KEY',
+    ]) {
+      if (process.env[key]) throw new Error(`${key} must not be set in a production build`);
+    }
+  }
+
+  return {
+    ...config,
+    name: '퀼렛',
+    slug: 'quillet',
+    scheme: 'quillet',
+    version: process.env.QL_APP_VERSION ?? '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: process.env.QL_IOS_BUNDLE_ID ?? 'kr.quillet.app',
+      buildNumber: process.env.QL_APP_BUILD_NUMBER ?? '1',
+      usesAppleSignIn: true,
+      supportsTablet: false,
+    },
+    android: {
+      package: process.env.QL_ANDROID_PACKAGE ?? 'kr.quillet.app',
+      versionCode: Number(process.env.QL_APP_BUILD_NUMBER ?? '1'),
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: '퀼렛',
+    },
+    plugins: ['expo-font', 'expo-secure-store', 'expo-apple-authentication'],
+    extra: {
+      appEnv,
+      buildNumber: process.env.QL_APP_BUILD_NUMBER ?? '1',
+      ...hosts,
+      ...others,
+    },
+  };
+};

@@ -1,0 +1,20 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transform: { '^.+\\.mjs$': 'babel-jest' },
+  moduleNameMapper: {
+    // jest-expo resolves the react-native export condition, under which msw has no node entry.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // Tests run the web and sandbox implementation of every phone-only facility.
+    '^@/foundation/native/([A-Za-z]+)$': '<rootDir>/src/foundation/native/$1/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-seoul|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|nitro-core|@tanstack|lottie-react-native|lottie-web|msw|@mswjs|@open-draft|until-async|rettime))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};

@@ -1,0 +1,241 @@
+/**
+ * @jest-environment node
+ */
+import { request as httpRequest } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createSandboxServer } from './httpServer';
+
+const { server, sandbox } = createSandboxServer();
+let port = 0;
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  port = (server.address() as AddressInfo).port;
+});
+beforeEach(() => sandbox.reset());
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+});
+
+type Sent = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
+};
+type Received = {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+  json: <T = unknown>() => T;
+};
+
+// Plain node:http, since the test setup replaces the global fetch.
+function send(path: string, { method = 'GET', headers = {}, body }: Sent = {}): Promise<Received> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      { host: '127.0.0.1', port, path, method, headers, agent: false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            text,
+            json: <T>() => JSON.parse(text) as T,
+          });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+type Enveloped = { data: Record<string, unknown> };
+
+const post = (path: string, body: unknown) =>
+  send(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('CORS', () => {
+  it.each(['http://localhost:8081', 'http://127.0.0.1:19006'])(
+    'lets the web build at %s read replies with credentials',
+    async (origin) => {
+      const reply = await send('/app/v1/init/version?hp_os_kind=E', {
+        headers: { origin },
+      });
+
+      expect(reply.status).toBe(200);
+      expect(reply.headers['access-control-allow-origin']).toBe(origin);
+      expect(reply.headers['access-control-allow-credentials']).toBe('true');
+    },
+  );
+
+  it('answers a preflight with the allowed methods and headers', async () => {
+    const reply = await send('/app/v1/users/token', {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://localhost:8081',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization, content-type',
+      },
+    });
+
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(reply.headers['access-control-allow-methods']).toBe('GET, POST, PUT, DELETE, OPTIONS');
+    expect(reply.headers['access-control-allow-headers']).toBe('Authorization, Content-Type');
+  });
+
+  it.each([
+    'https://localhost:8081',
+    'http://localhost.example.com:8081',
+    'http://localhost',
+    'null',
+  ])('refuses the origin %s without touching the sandbox', async (origin) => {
+    sandbox.db.flags.frcUpdtYn = 'Y';
+
+    const reply = await send('/__sandbox/reset', { method: 'POST', headers: { origin } });
+
+    expect(reply.status).toBe(403);
+    expect(sandbox.db.flags.frcUpdtYn).toBe('Y');
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('control API', () => {
+  it('scripts a no-reply answer that drops the connection once', async () => {
+    expect(
+      (await post('/__sandbox/scenario', { method: 'GET', path: '/init/version', noReply: true }))
+        .status,
+    ).toBe(204);
+
+    await expect(send('/app/v1/init/version?hp_os_kind=A')).rejects.toThrow('socket hang up');
+    expect((await send('/app/v1/init/version?hp_os_kind=A')).status).toBe(200);
+  });
+
+  it('scripts an error reply', async () => {
+    await post('/__sandbox/scenario', {
+      method: 'GET',
+      path: '/init/version',
+      reply: { status: 401, body: { status: false, details: 'EXPIRED_AUTHORIZATION_CODE' } },
+    });
+
+    const reply = await send('/app/v1/init/version?hp_os_kind=A');
+
+    expect(reply.status).toBe(401);
+    expect(reply.json()).toEqual({ status: false, details: 'EXPIRED_AUTHORIZATION_CODE' });
+  });
+
+  it.each([
+    ['/__sandbox/scenario', { method: 'GET', path: '/init/version' }],
+    ['/__sandbox/flags', { frcUpdtYn: { nested: true } }],
+    ['/__sandbox/flags', ['Y']],
+  ])('refuses a malformed body for %s', async (path, body) => {
+    const reply = await post(path, body);
+
+    expect(reply.status).toBe(400);
+    expect(reply.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it('merges flags that the routes then read', async () => {
+    const merged = await post('/__sandbox/flags', { frcUpdtYn: 'Y', appBuildNo: '9' });
+
+    expect(merged.json()).toMatchObject({ frcUpdtYn: 'Y', appBuildNo: '9' });
+    const version = (await send('/app/v1/init/version?hp_os_kind=I')).json<Enveloped>();
+    expect(version.data).toMatchObject({ frc_updt_yn: 'Y', app_build_no: '9' });
+  });
+
+  it('lists, clears and resets the log', async () => {
+    await send('/app/v1/init/version?hp_os_kind=I', {
+      headers: { authorization: 'Bearer do-not-keep' },
+    });
+
+    const log = (await send('/__sandbox/log')).json();
+    expect(log).toEqual([
+      expect.objectContaining({ path: '/app/v1/init/version', authScheme: 'Bearer' }),
+    ]);
+    expect(JSON.stringify(log)).not.toContain('do-not-keep');
+
+    expect((await send('/__sandbox/log', { method: 'DELETE' })).status).toBe(204);
+    expect((await send('/__sandbox/log')).json()).toEqual([]);
+  });
+
+  it('resets data, flags and scenarios', async () => {
+    await post('/__sandbox/flags', { frcUpdtYn: 'Y' });
+    await post('/__sandbox/scenario', { method: 'GET', path: '/init/version', noReply: true });
+
+    expect((await send('/__sandbox/reset', { method: 'POST' })).status).toBe(204);
+
+    const version = (await send('/app/v1/init/version?hp_os_kind=I')).json<Enveloped>();
+    expect(version.data.frc_updt_yn).toBe('N');
+  });
+
+  it('answers health and refuses unknown control calls', async () => {
+    expect((await send('/__sandbox/health')).status).toBe(200);
+    expect((await send('/__sandbox/flags')).status).toBe(404);
+  });
+});
+
+describe('request bodies', () => {
+  it('reads a multipart upload into its fields, keeping only a summary of the file', async () => {
+    const boundary = 'sandbox-test-boundary';
+    const body = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="ceo_no"\r\n\r\n2208112341\r\n` +
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="license.jpg"\r\n` +
+          'Content-Type: image/jpeg\r\n\r\n',
+      ),
+      Buffer.alloc(2048, 0xff),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+
+    await send('/app/v1/users/business-registration-certificate-ocr', {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+
+    expect(sandbox.log[0].body).toEqual({
+      ceo_no: '2208112341',
+      file: { name: 'license.jpg', type: 'image/jpeg', size: 2048 },
+    });
+  });
+
+  it('keeps a body that is not valid JSON as text', async () => {
+    await send('/app/v1/users/token', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"grant_type":',
+    });
+
+    expect(sandbox.log[0].body).toBe('{"grant_type":');
+  });
+});
+
+describe('hosted documents', () => {
+  it('serves a Korean page by name', async () => {
+    const reply = await send('/docs/service-terms');
+
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toContain('text/html');
+    expect(reply.text).toContain('<h1>서비스 이용약관</h1>');
+  });
+
+  it.each(['/docs/unknown', '/docs/..%2Fpackage.json', '/docs/<script>'])(
+    'answers %s with a not-found page',
+    async (path) => {
+      const reply = await send(path);
+
+      expect(reply.status).toBe(404);
+      expect(reply.text).not.toContain('<script>');
+    },
+  );
+});

@@ -1,0 +1,27 @@
+#!/usr/bin/env bash
+# npm test: type-check, lint, unit tests, both exports and the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+export QL_APP_ENV=test
+export EXPO_NO_TELEMETRY=1
+export CI="${CI:-true}"
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "type-check"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
+
+step "unit tests"
+npx jest --ci
+
+step "android bundle export"
+rm -rf dist/android
+npx expo export --platform android --output-dir dist/android >/dev/null
+
+step "web export and browser journeys"
+bash scripts/e2e.sh

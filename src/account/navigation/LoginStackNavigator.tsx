@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
+
+export type LoginStackParamList = {
+  AppLoginScreen: undefined;
+};
+
+const LoginScreen = placeholder('로그인');
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+export function LoginStackNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="AppLoginScreen"
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      <Stack.Screen name="AppLoginScreen" component={LoginScreen} />
+    </Stack.Navigator>
+  );
+}

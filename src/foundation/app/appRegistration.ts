@@ -1,0 +1,4 @@
+export const APP_REGISTRATION = {
+  name: 'QuilletAppMobile',
+  displayName: '퀼렛',
+} as const;

@@ -1,0 +1,29 @@
+/**
+ * Compile-time check that each phone implementation and its web stand-in satisfy one contract.
+ * Nothing imports this file; the type checker reads it.
+ */
+import type * as AlertWeb from './alert/index';
+import type * as AlertNative from './alert/index.native';
+import type { SystemAlert } from './alert/types';
+import type * as AnalyticsWeb from './analytics/index';
+import type * as AnalyticsNative from './analytics/index.native';
+import type { AnalyticsClient } from './analytics/types';
+import type * as PushWeb from './push/index';
+import type * as PushNative from './push/index.native';
+import type { PushClient } from './push/types';
+import type * as QuilletWeb from './quilletModule/index';
+import type * as QuilletNative from './quilletModule/index.native';
+import type { QuilletModuleApi } from './quilletModule/types';
+
+type Satisfies<Contract, Implementation extends Contract> = Implementation;
+
+export type Checks = [
+  Satisfies<SystemAlert, Pick<typeof AlertNative, 'showAlert' | 'SystemAlertHost'>>,
+  Satisfies<SystemAlert, Pick<typeof AlertWeb, 'showAlert' | 'SystemAlertHost'>>,
+  Satisfies<AnalyticsClient, typeof AnalyticsNative.analyticsClient>,
+  Satisfies<AnalyticsClient, typeof AnalyticsWeb.analyticsClient>,
+  Satisfies<PushClient, typeof PushNative.pushClient>,
+  Satisfies<PushClient, typeof PushWeb.pushClient>,
+  Satisfies<QuilletModuleApi, typeof QuilletNative.QuilletModule>,
+  Satisfies<QuilletModuleApi, typeof QuilletWeb.QuilletModule>,
+];

@@ -1,0 +1,19 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
+
+export type AppMainStackParamList = {
+  AppDrawerStack: undefined;
+};
+
+const DrawerStack = placeholder('홈');
+
+const Stack = createNativeStackNavigator<AppMainStackParamList>();
+
+export function AppMainStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AppDrawerStack" component={DrawerStack} />
+    </Stack.Navigator>
+  );
+}

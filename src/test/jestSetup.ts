@@ -1,0 +1,25 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// MMKV builds on Nitro modules, whose native registry does not exist under Jest.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn(() => ({})) },
+}));
+
+// The build settings a test build carries: every host on the local sandbox.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const sandbox = process.env.QL_API_HOST_SANDBOX ?? 'http://127.0.0.1:4010';
+  const extra = {
+    appEnv: 'test',
+    buildNumber: '1',
+    QL_API_HOST_REAL: sandbox,
+    QL_API_HOST_TEST: sandbox,
+    QL_API_HOST_UAT: sandbox,
+    QL_API_HOST_SANDBOX: sandbox,
+  };
+  const patched = { ...constants, expoConfig: { ...constants.expoConfig, extra } };
+  return { __esModule: true, ...actual, default: patched };
+});
