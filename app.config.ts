@@ -26,6 +26,16 @@ function readAppEnv(): AppEnv {
 }
 
 /**
+ * The Kakao native app key goes into the phone projects only (URL scheme, manifest, Info.plist),
+ * never into the JS bundle. Outside production an obviously fake key lets the config evaluate.
+ */
+const KAKAO_NATIVE_APP_KEY = 'QL_KAKAO_NATIVE_APP_KEY';
+const FAKE_KAKAO_NATIVE_APP_KEY = 'fakekakaonativeappkeyfordevonly';
+
+/** The Kotlin version of the React Native release in use; the Kakao plugin otherwise pins 1.5. */
+const KOTLIN_VERSION = '2.1.20';
+
+/**
  * Further settings (page and document addresses, contact texts): key → fallback used outside
  * production. A fallback starting with "/" is a page of the local sandbox server.
  */
@@ -49,6 +59,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       read(key, fallback.startsWith('/') ? `${SANDBOX_DEFAULT}${fallback}` : fallback),
     ]),
   );
+
+  const kakaoNativeAppKey = read(KAKAO_NATIVE_APP_KEY, FAKE_KAKAO_NATIVE_APP_KEY);
+  // It becomes part of a URL scheme: letters and digits only.
+  if (!/^[A-Za-z0-9]+$/.test(kakaoNativeAppKey)) {
+    throw new Error(`${KAKAO_NATIVE_APP_KEY} must be letters and digits only`);
+  }
 
   if (appEnv === 'production') {
     if (missing.length > 0) {
@@ -85,7 +101,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
       name: '퀼렛',
     },
-    plugins: ['expo-font', 'expo-secure-store', 'expo-apple-authentication'],
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-apple-authentication',
+      [
+        '@react-native-seoul/kakao-login',
+        { kakaoAppKey: kakaoNativeAppKey, kotlinVersion: KOTLIN_VERSION },
+      ],
+    ],
     extra: {
       appEnv,
       buildNumber: process.env.QL_APP_BUILD_NUMBER ?? '1',

@@ -8,6 +8,12 @@ import type { SystemAlert } from './alert/types';
 import type * as AnalyticsWeb from './analytics/index';
 import type * as AnalyticsNative from './analytics/index.native';
 import type { AnalyticsClient } from './analytics/types';
+import type * as AppleAuthWeb from './appleAuth/index';
+import type * as AppleAuthNative from './appleAuth/index.native';
+import type { AppleAuthClient } from './appleAuth/types';
+import type * as KakaoLoginWeb from './kakaoLogin/index';
+import type * as KakaoLoginNative from './kakaoLogin/index.native';
+import type { KakaoLoginClient } from './kakaoLogin/types';
 import type * as PushWeb from './push/index';
 import type * as PushNative from './push/index.native';
 import type { PushClient } from './push/types';
@@ -26,4 +32,10 @@ export type Checks = [
   Satisfies<PushClient, typeof PushWeb.pushClient>,
   Satisfies<QuilletModuleApi, typeof QuilletNative.QuilletModule>,
   Satisfies<QuilletModuleApi, typeof QuilletWeb.QuilletModule>,
+  Satisfies<KakaoLoginClient, typeof KakaoLoginNative.kakaoLogin>,
+  Satisfies<KakaoLoginClient, typeof KakaoLoginWeb.kakaoLogin>,
+  Satisfies<typeof KakaoLoginNative.KAKAO_CANCEL_CODE, typeof KakaoLoginWeb.KAKAO_CANCEL_CODE>,
+  Satisfies<AppleAuthClient, typeof AppleAuthNative.appleAuth>,
+  Satisfies<AppleAuthClient, typeof AppleAuthWeb.appleAuth>,
+  Satisfies<typeof AppleAuthNative.APPLE_CANCEL_CODE, typeof AppleAuthWeb.APPLE_CANCEL_CODE>,
 ];
