@@ -2,9 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
-export type LoginStackParamList = {
-  AppLoginScreen: undefined;
-};
+import type { LoginStackParamList } from './types';
 
 const LoginScreen = placeholder('로그인');
 

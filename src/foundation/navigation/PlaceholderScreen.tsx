@@ -17,11 +17,16 @@ export function PlaceholderScreen({ title }: { title: string }) {
       </QLText>
       {route.params ? (
         <QLText variant="12r" style={styles.meta}>
-          {JSON.stringify(route.params)}
+          {JSON.stringify(route.params, hideSecrets)}
         </QLText>
       ) : null}
     </View>
   );
+}
+
+// Some routes carry a password in memory; a placeholder never draws it.
+function hideSecrets(key: string, value: unknown) {
+  return /password/i.test(key) ? '••••' : value;
 }
 
 export function placeholder(title: string) {

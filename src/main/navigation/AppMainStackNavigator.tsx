@@ -2,9 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
-export type AppMainStackParamList = {
-  AppDrawerStack: undefined;
-};
+import type { AppMainStackParamList } from './types';
 
 const DrawerStack = placeholder('홈');
 

@@ -2,9 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
-export type RegistStackParamList = {
-  AppStoreRegistChoiceScreen: undefined;
-};
+import type { RegistStackParamList } from './types';
 
 const StoreRegistChoiceScreen = placeholder('사업장 등록');
 

@@ -1,0 +1,2 @@
+export { BoonsukStackNavigator } from './navigation/BoonsukStackNavigator';
+export type { BoonsukStackParamList, MapName } from './navigation/types';

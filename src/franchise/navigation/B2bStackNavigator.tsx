@@ -1,0 +1,61 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
+
+import type { B2bStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<B2bStackParamList>();
+
+const SelfCheckMainScreen = placeholder('셀프체크');
+const SelfCheckInspectDetailScreen = placeholder('셀프체크');
+const SelfCheckWriteScreen = placeholder('점검등록');
+const SupportScreen = placeholder('본사상담');
+const SupportEditScreen = placeholder('상담신청');
+const SupportDetailScreen = placeholder('상담 내용');
+const MainTapScreen = placeholder('공지/교육');
+const NoticeInfoDetailScreen = placeholder('공지 내용');
+const SvScreen = placeholder('SV점검');
+const SvDetailScreen = placeholder('상세 내용');
+const SurveyHomeScreen = placeholder('설문조사');
+const SurveyCheckScreen = placeholder('설문 작성');
+const SurveyResultScreen = placeholder('설문 결과');
+const SurveyNoOwnerScreen = placeholder('설문조사');
+
+const SLIDE_UP = { animation: 'slide_from_bottom', gestureDirection: 'vertical' } as const;
+
+// No initial route: every way in names its screen.
+export function B2bStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true }}>
+      <Stack.Screen name="AppSelfCheckScreen" component={SelfCheckMainScreen} />
+      <Stack.Screen
+        name="AppSelfCheckInspectDetailScreen"
+        component={SelfCheckInspectDetailScreen}
+      />
+      <Stack.Screen name="AppSelfCheckWriteScreen" component={SelfCheckWriteScreen} />
+      <Stack.Screen name="AppSupportScreen" component={SupportScreen} />
+      <Stack.Screen name="AppSupportEditScreen" component={SupportEditScreen} options={SLIDE_UP} />
+      <Stack.Screen
+        name="AppSupportDetailScreen"
+        component={SupportDetailScreen}
+        options={SLIDE_UP}
+      />
+      <Stack.Screen name="AppMainTapScreen" component={MainTapScreen} />
+      <Stack.Screen
+        name="AppNoticeInfoDetailScreen"
+        component={NoticeInfoDetailScreen}
+        options={SLIDE_UP}
+      />
+      <Stack.Screen name="AppSvScreen" component={SvScreen} />
+      <Stack.Screen name="AppSvDetailScreen" component={SvDetailScreen} options={SLIDE_UP} />
+      <Stack.Screen
+        name="AppSurveyHomeScreen"
+        component={SurveyHomeScreen}
+        options={{ animation: 'none' }}
+      />
+      <Stack.Screen name="AppSurveyCheckScreen" component={SurveyCheckScreen} />
+      <Stack.Screen name="AppSurveyResultScreen" component={SurveyResultScreen} />
+      <Stack.Screen name="AppSurveyNoOwnerScreen" component={SurveyNoOwnerScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+export { ReviewStackNavigator } from './navigation/ReviewStackNavigator';
+export type { ReviewRatingKey, ReviewStackParamList } from './navigation/types';

@@ -1,0 +1,9 @@
+export type { ManagerEntry, StoreNameList, StoreNameOption } from './api/records';
+export { ManagerManagementStackNavigator } from './navigation/ManagerManagementStackNavigator';
+export { SettingStackNavigator } from './navigation/SettingStackNavigator';
+export { StoreChacngeStackNavigator } from './navigation/StoreChacngeStackNavigator';
+export type {
+  ManagerManagementStackParamList,
+  SettingStackParamList,
+  StoreChangeStackParamList,
+} from './navigation/types';

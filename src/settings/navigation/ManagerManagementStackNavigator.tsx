@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
+
+import type { ManagerManagementStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<ManagerManagementStackParamList>();
+
+const ManagerManagementScreen = placeholder('매니저관리');
+const AdminChangeScreen = placeholder('매니저관리');
+
+export function ManagerManagementStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="AppManagerManagementScreen"
+        component={ManagerManagementScreen}
+        options={{ animation: 'slide_from_bottom', gestureDirection: 'vertical' }}
+      />
+      <Stack.Screen name="AppAdminChangeScreen" component={AdminChangeScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,46 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
+
+import type { SettingStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<SettingStackParamList>();
+
+const SettingMainScreen = placeholder('사업장 설정');
+const StoreDetailScreen = placeholder('사업장 정보확인');
+const StoreNameChangeScreen = placeholder('사업장명 변경');
+const StoreDeleteCompleteScreen = placeholder('사업장 삭제');
+const StoreDeleteScreen = placeholder('사업장 삭제');
+const KakaoAlarmScreen = placeholder('카카오톡 알림 설정');
+const DeliveryAppListScreen = placeholder('배달앱 설정');
+const CreditCardConnectScreen = placeholder('신용카드 매출 설정');
+const CreditCardJoinRequestScreen = placeholder('신용카드 매출 설정');
+const CreditCardLoginScreen = placeholder('신용카드 매출 연결');
+const CreditCardConnectCompleteScreen = placeholder('신용카드 매출 연결');
+
+const SLIDE_UP = { animation: 'slide_from_bottom', gestureDirection: 'vertical' } as const;
+
+export function SettingStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AppSettingScreen" component={SettingMainScreen} />
+      <Stack.Screen name="AppStoreDetailScreen" component={StoreDetailScreen} />
+      <Stack.Screen
+        name="AppStoreNameChangeScreen"
+        component={StoreNameChangeScreen}
+        options={SLIDE_UP}
+      />
+      <Stack.Screen name="AppStoreDeleteCompleteScreen" component={StoreDeleteCompleteScreen} />
+      <Stack.Screen name="AppStoreDeleteScreen" component={StoreDeleteScreen} />
+      <Stack.Screen name="AppKakaoAlarmScreen" component={KakaoAlarmScreen} options={SLIDE_UP} />
+      <Stack.Screen name="AppDeliveryAppListScreen" component={DeliveryAppListScreen} />
+      <Stack.Screen name="AppCreditCardConnectScreen" component={CreditCardConnectScreen} />
+      <Stack.Screen name="AppCreditCardJoinRequestScreen" component={CreditCardJoinRequestScreen} />
+      <Stack.Screen name="AppCreditCardLoginScreen" component={CreditCardLoginScreen} />
+      <Stack.Screen
+        name="AppCreditCardConnectCompleteScreen"
+        component={CreditCardConnectCompleteScreen}
+      />
+    </Stack.Navigator>
+  );
+}

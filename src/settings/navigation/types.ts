@@ -1,0 +1,34 @@
+import type { ManagerEntry, StoreNameList } from '../api/records';
+
+export type SettingStackParamList = {
+  AppSettingScreen: undefined;
+  AppStoreDetailScreen: undefined;
+  /** The store-name list the store information loaded. */
+  AppStoreNameChangeScreen: StoreNameList;
+  AppStoreDeleteCompleteScreen: undefined;
+  /** `tel_no`: the owner's phone number as the store information received it. */
+  AppStoreDeleteScreen: { tel_no: string };
+  AppKakaoAlarmScreen: undefined;
+  AppDeliveryAppListScreen: undefined;
+  AppCreditCardConnectScreen: undefined;
+  AppCreditCardJoinRequestScreen: undefined;
+  AppCreditCardLoginScreen: undefined;
+  AppCreditCardConnectCompleteScreen: {
+    type: 'request' | 'login';
+    isSuccess: boolean;
+    /** The reply's `message`. */
+    title?: string;
+    /** The reply's `details`. */
+    message?: string;
+  };
+};
+
+export type StoreChangeStackParamList = {
+  AppStoreChangeScreen: undefined;
+};
+
+export type ManagerManagementStackParamList = {
+  AppManagerManagementScreen: undefined;
+  /** The store's managers (the entries with `position_cd` "M"), in the list's order. */
+  AppAdminChangeScreen: { managerList: ManagerEntry[] };
+};
