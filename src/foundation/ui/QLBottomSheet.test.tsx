@@ -84,12 +84,15 @@ describe('QLBottomSheet', () => {
   it.each<[number | string, number, number | string]>([
     [414, 34, 448],
     ['40%', 34, '40%'],
-  ])('opens at one height: %p on a phone with a bottom inset of %i is %p', (height, inset, point) => {
-    const { host } = renderSheet({ height }, inset);
-    expect(host().snapPoints).toEqual([point]);
-    expect(host().index).toBe(0);
-    expect(host().enableDynamicSizing).toBe(false);
-  });
+  ])(
+    'opens at one height: %p on a phone with a bottom inset of %i is %p',
+    (height, inset, point) => {
+      const { host } = renderSheet({ height }, inset);
+      expect(host().snapPoints).toEqual([point]);
+      expect(host().index).toBe(0);
+      expect(host().enableDynamicSizing).toBe(false);
+    },
+  );
 
   it('brings an index handed through into range instead of letting the host throw', () => {
     const { host } = renderSheet({ index: 3 });
@@ -202,12 +205,13 @@ describe('QLBottomSheet', () => {
   });
 
   it('hands other properties to the host, ahead of its own settings', () => {
+    const NoBackdrop = () => null;
     const { host } = renderSheet({
       keyboardBehavior: 'fillParent',
-      backdropComponent: null,
+      backdropComponent: NoBackdrop,
       enableContentPanningGesture: false,
     });
     expect(host().keyboardBehavior).toBe('fillParent');
-    expect(host().backdropComponent).toBeNull();
+    expect(host().backdropComponent).toBe(NoBackdrop);
   });
 });
