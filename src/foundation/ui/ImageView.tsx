@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Gallery, ResumableZoom } from 'react-native-zoom-toolkit';
@@ -42,16 +42,13 @@ function ZoomPage({ uri, area }: { uri: string | null | undefined; area: Area })
 function ImageViewComponent({ uri, zoomList, selectIndex = 0, setLabelIndex }: ImageViewProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const area: Area = {
-    width: window.width,
-    height: Math.max(0, window.height - insets.top - insets.bottom),
-  };
+  const width = window.width;
+  const height = Math.max(0, window.height - insets.top - insets.bottom);
+  const area = useMemo<Area>(() => ({ width, height }), [width, height]);
 
   const renderPage = useCallback(
     (address: string) => <ZoomPage uri={address} area={area} />,
-    // The area is rebuilt on every draw; its two numbers are what matter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [area.width, area.height],
+    [area],
   );
 
   if (zoomList && zoomList.length > 0) {
