@@ -8,6 +8,9 @@ import type { SystemAlert } from './alert/types';
 import type * as AnalyticsWeb from './analytics/index';
 import type * as AnalyticsNative from './analytics/index.native';
 import type { AnalyticsClient } from './analytics/types';
+import type * as LinkingWeb from './linking/index';
+import type * as LinkingNative from './linking/index.native';
+import type { ExternalLinking } from './linking/types';
 import type * as PushWeb from './push/index';
 import type * as PushNative from './push/index.native';
 import type { PushClient } from './push/types';
@@ -22,6 +25,8 @@ export type Checks = [
   Satisfies<SystemAlert, Pick<typeof AlertWeb, 'showAlert' | 'SystemAlertHost'>>,
   Satisfies<AnalyticsClient, typeof AnalyticsNative.analyticsClient>,
   Satisfies<AnalyticsClient, typeof AnalyticsWeb.analyticsClient>,
+  Satisfies<ExternalLinking, typeof LinkingNative.linking>,
+  Satisfies<ExternalLinking, typeof LinkingWeb.linking>,
   Satisfies<PushClient, typeof PushNative.pushClient>,
   Satisfies<PushClient, typeof PushWeb.pushClient>,
   Satisfies<QuilletModuleApi, typeof QuilletNative.QuilletModule>,
