@@ -8,6 +8,9 @@ import type { SystemAlert } from './alert/types';
 import type * as AnalyticsWeb from './analytics/index';
 import type * as AnalyticsNative from './analytics/index.native';
 import type { AnalyticsClient } from './analytics/types';
+import type * as EmbeddedFrameWeb from './embeddedFrame/index';
+import type * as EmbeddedFrameNative from './embeddedFrame/index.native';
+import type { EmbeddedFrameFacility } from './embeddedFrame/types';
 import type * as LinkingWeb from './linking/index';
 import type * as LinkingNative from './linking/index.native';
 import type { ExternalLinking } from './linking/types';
@@ -25,6 +28,8 @@ export type Checks = [
   Satisfies<SystemAlert, Pick<typeof AlertWeb, 'showAlert' | 'SystemAlertHost'>>,
   Satisfies<AnalyticsClient, typeof AnalyticsNative.analyticsClient>,
   Satisfies<AnalyticsClient, typeof AnalyticsWeb.analyticsClient>,
+  Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameNative, 'EmbeddedFrame'>>,
+  Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameWeb, 'EmbeddedFrame'>>,
   Satisfies<ExternalLinking, typeof LinkingNative.linking>,
   Satisfies<ExternalLinking, typeof LinkingWeb.linking>,
   Satisfies<PushClient, typeof PushNative.pushClient>,

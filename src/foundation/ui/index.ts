@@ -1,5 +1,6 @@
 export { colors } from './colors';
 export { KitProvider } from './KitProvider';
+export { QLHtml, type QLHtmlImage, type QLHtmlProps } from './QLHtml';
 export { type PopupRequest, type PopupSetter, QLPopup, QLPopupContext } from './QLPopup';
 export { QLText, type QLTextProps } from './QLText';
 export { QLToast, QLToastContext, type ToastRequest, type ToastSetter } from './QLToast';
