@@ -5,6 +5,7 @@ export { ImageView, type ImageViewProps } from './ImageView';
 export { KitProvider } from './KitProvider';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
 export { QLBottomSheet, type QLBottomSheetHandle, type QLBottomSheetProps } from './QLBottomSheet';
+export { QLHtml, type QLHtmlImage, type QLHtmlProps } from './QLHtml';
 export { type PopupRequest, type PopupSetter, QLPopup, QLPopupContext } from './QLPopup';
 export { QLText, type QLTextProps } from './QLText';
 export { QLToast, QLToastContext, type ToastRequest, type ToastSetter } from './QLToast';
