@@ -7,6 +7,9 @@ jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));
 
+// The cipher key the web stand-in of the native module answers with, as in the browser tests.
+process.env.EXPO_PUBLIC_QL_WEB_TEST_AES_KEY ??= 'sandbox0aes0key0for0web0tests000';
+
 // The build settings a test build carries: every host on the local sandbox.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
