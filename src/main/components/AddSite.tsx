@@ -216,7 +216,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     borderRadius: 16,
     backgroundColor: dashboardColors.white,
-    overflow: 'hidden',
   },
   modalHeader: { height: 56, alignItems: 'center', justifyContent: 'center' },
   modalTitle: { color: dashboardColors.textStrong, textAlign: 'center' },
