@@ -1,6 +1,13 @@
 import {
+  type AlarmItemFixture,
+  type B2bNoticeFixture,
+  b2bNotices,
+  homeMain,
+  type HomeMainFixture,
+  notifications,
   owner,
   type OwnerFixture,
+  type PersonalData,
   type ServerCredentials,
   type StoreInfo,
   stores,
@@ -57,6 +64,17 @@ export type SandboxState = {
   };
   /** The last push token registered per `user_id`. */
   pushTokens: Record<string, string>;
+  /** The home data per `ceo_no`. */
+  homeMain: Record<string, HomeMainFixture>;
+  /** Notifications per `ceo_no`, newest first. */
+  notifications: Record<string, AlarmItemFixture[]>;
+  /** Headquarters notices per `ceo_no`, and the `doc_no`s each user has seen. */
+  b2bNotices: Record<string, B2bNoticeFixture[]>;
+  seenNotices: Record<string, (number | string)[]>;
+  /** Profiles per `user_id`. */
+  personal: Record<string, PersonalData>;
+  /** A phone number waiting for its SMS code, per `user_id`. */
+  pendingTelNo: Record<string, string>;
   flags: SandboxFlags;
 };
 
@@ -78,6 +96,12 @@ function freshState(): SandboxState {
       issued: 0,
     },
     pushTokens: {},
+    homeMain,
+    notifications,
+    b2bNotices,
+    seenNotices: {},
+    personal: { [owner.credentials.user_id]: owner.personal },
+    pendingTelNo: {},
     flags: defaultFlags as SandboxFlags,
   });
 }
