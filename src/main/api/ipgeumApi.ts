@@ -1,4 +1,5 @@
-import { useAbortRequest } from './abortRequestSeam';
+import { useAbortRequest } from '@/foundation/query/useAbortRequest';
+
 import type { IpgeumMonthData, IpgeumTabData } from './dashboardRecords';
 
 export type IpgeumTabParams = { ceo_no: string; select_day: string };
@@ -7,7 +8,7 @@ export type IpgeumMonthParams = { ceo_no: string; select_mon: string };
 /** One day's deposits (GET "/home/depo-detail-new"); `data` is the whole envelope. */
 export function useGetIpgeumTab(params: IpgeumTabParams) {
   return useAbortRequest<IpgeumTabData>({
-    method: 'GET',
+    method: 'get',
     url: '/home/depo-detail-new',
     params,
   });
@@ -15,5 +16,5 @@ export function useGetIpgeumTab(params: IpgeumTabParams) {
 
 /** A month of daily deposits (GET "/home/depo"); `data` is the whole envelope. */
 export function useGetIpgeumMonth(params: IpgeumMonthParams) {
-  return useAbortRequest<IpgeumMonthData>({ method: 'GET', url: '/home/depo', params });
+  return useAbortRequest<IpgeumMonthData>({ method: 'get', url: '/home/depo', params });
 }

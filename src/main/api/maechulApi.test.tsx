@@ -55,7 +55,8 @@ describe('useGetMeachulFlag', () => {
       ({ ceo_no }: { ceo_no: string }) => useGetMeachulFlag({ ceo_no }),
       { wrapper, initialProps: { ceo_no: '' } },
     );
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await waitFor(() => expect(sandbox.log).toHaveLength(1));
+    expect(sandbox.log[0].query).toEqual({ ceo_no: '' });
 
     rerender({ ceo_no: snackBarStore.ceo_no });
     await waitFor(() => expect(result.current.data?.data?.saleSels).toHaveLength(5));
@@ -66,6 +67,5 @@ describe('useGetMeachulFlag', () => {
         JSON.stringify({ ceo_no: snackBarStore.ceo_no }),
       ]),
     ).toBe(result.current.data);
-    expect(sandbox.log.map((entry) => entry.query.ceo_no)).toEqual(['', snackBarStore.ceo_no]);
   });
 });

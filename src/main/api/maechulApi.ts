@@ -1,6 +1,6 @@
 import { apiClient, type ApiEnvelope, type ErrorCallback } from '@/foundation/http';
+import { useAbortRequest } from '@/foundation/query/useAbortRequest';
 
-import { useAbortRequest } from './abortRequestSeam';
 import type {
   MaechulMonthData,
   MaechulTabData,
@@ -16,17 +16,17 @@ export const MAECHUL_TAB_PATH = '/home/sales-detail-new';
 
 /** One day's sales with its week and month (GET "/home/sales-detail-new"). */
 export function useGetMaechulTab(params: MaechulTabParams) {
-  return useAbortRequest<MaechulTabData>({ method: 'GET', url: MAECHUL_TAB_PATH, params });
+  return useAbortRequest<MaechulTabData>({ method: 'get', url: MAECHUL_TAB_PATH, params });
 }
 
 /** A month of daily sales (GET "/home/home-sales"). */
 export function useGetMaechulMonth(params: MaechulMonthParams) {
-  return useAbortRequest<MaechulMonthData>({ method: 'GET', url: '/home/home-sales', params });
+  return useAbortRequest<MaechulMonthData>({ method: 'get', url: '/home/home-sales', params });
 }
 
 /** The sources of the sales sum (GET "/home/sale-sel"). */
 export function useGetMeachulFlag(params: { ceo_no: string }) {
-  return useAbortRequest<MeachulFlagData>({ method: 'GET', url: '/home/sale-sel', params });
+  return useAbortRequest<MeachulFlagData>({ method: 'get', url: '/home/sale-sel', params });
 }
 
 /**

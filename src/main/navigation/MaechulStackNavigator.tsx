@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
+import { MaechulMainScreen } from '../screens/MaechulMainScreen';
 import type { MaechulStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MaechulStackParamList>();
 
-const MaechulMainScreen = placeholder('매출');
 const MaechulFlagSettingScreen = placeholder('매출액 기준 설정');
 const MaechulOrderStoreScreen = placeholder('주문별/가게별 매출');
 

@@ -4,6 +4,13 @@ import { AlarmStackNavigator } from './AlarmStackNavigator';
 import { MaechulStackNavigator } from './MaechulStackNavigator';
 import type { AlarmStackParamList, MaechulStackParamList } from './types';
 
+// The sales screen has its own tests; here it stands in as a placeholder so the stack's routes
+// can be checked without a server.
+jest.mock('../screens/MaechulMainScreen', () => {
+  const { placeholder } = jest.requireActual('@/foundation/navigation/PlaceholderScreen');
+  return { MaechulMainScreen: placeholder('매출') };
+});
+
 describe('main feature stacks', () => {
   it('alarm: the notification list, its own back-swipe off', () => {
     expectRoutes<AlarmStackParamList>(

@@ -6,7 +6,11 @@ import { setupSandboxServer } from '@/test/sandboxServer';
 import { fail, ok } from '../../../sandbox/contract/envelope';
 import { depositDayConnected, franchiseCafeStore, snackBarStore } from '../../../sandbox/fixtures';
 import { IpgeumMainScreen } from './IpgeumMainScreen';
-import { fixDashboardClock, renderDashboardTab } from './testing/renderDashboardTab';
+import {
+  fixDashboardClock,
+  outlastRetries,
+  renderDashboardTab,
+} from './testing/renderDashboardTab';
 
 const sandbox = setupSandboxServer();
 fixDashboardClock();
@@ -141,6 +145,7 @@ describe('IpgeumMainScreen', () => {
   it('shows a failed day read as a store with nothing connected, without a message', async () => {
     sandbox.flags.depositScenario = 'failDay';
     renderTab();
+    await outlastRetries();
     await cardsShown();
 
     expect(textIn('ipgeum.summary')).toEqual([

@@ -6,7 +6,11 @@ import { setupSandboxServer } from '@/test/sandboxServer';
 import { ok } from '../../../sandbox/contract/envelope';
 import { snackBarStore } from '../../../sandbox/fixtures';
 import { MaechulMainScreen } from './MaechulMainScreen';
-import { fixDashboardClock, renderDashboardTab } from './testing/renderDashboardTab';
+import {
+  fixDashboardClock,
+  outlastRetries,
+  renderDashboardTab,
+} from './testing/renderDashboardTab';
 
 const sandbox = setupSandboxServer();
 
@@ -197,6 +201,7 @@ describe('MaechulMainScreen on 2024-03-06', () => {
   it('shows a failed day read as a store with nothing connected, without a message', async () => {
     sandbox.flags.salesScenario = 'failDay';
     const { currentRoute } = renderTab();
+    await outlastRetries();
     await cardsShown();
 
     expect(textIn('maechul.total')).toEqual(

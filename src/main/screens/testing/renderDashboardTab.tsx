@@ -29,6 +29,13 @@ export function fixDashboardClock(now: Date = FIXTURE_NOW) {
   afterEach(() => jest.useRealTimers());
 }
 
+/** Lets a failing read use up the cache's retries (1 s, 2 s and 4 s apart) on the fake clock. */
+export async function outlastRetries() {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(8000);
+  });
+}
+
 let setStoreInfo: (store: StoreInfo) => void = () => {};
 
 /** Selects the store before the screen mounts, so its first reads already carry the `ceo_no`. */
