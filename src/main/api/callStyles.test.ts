@@ -259,6 +259,17 @@ describe('calls that hand their callback the failed reply’s envelope, and othe
   );
 });
 
+it.each([
+  ['getFranchiseeStore', () => getFranchiseeStore({ ceo_no: 'bad', str_reg_yn: 'N' }, throwing)],
+  ['getSurveyAnswers', () => getSurveyAnswers({ fc_ceo_no: '', survey_info_key: '' }, throwing)],
+])('%s raises nothing when its callback itself fails', async (_name, run) => {
+  await expect(run()).resolves.toBeUndefined();
+});
+
+function throwing(): never {
+  throw new Error('the screen’s own fault');
+}
+
 describe('calls that hand their callback only the failed reply’s envelope', () => {
   const survey_info_key = 'SV24030101';
   const calls: Call[] = [

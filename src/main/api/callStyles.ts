@@ -1,11 +1,15 @@
-import { type ApiEnvelope, type ErrorCallback, isApiEnvelope } from '@/foundation/http';
+import {
+  type ApiEnvelope,
+  type ErrorCallback,
+  isApiEnvelope,
+  isHttpFailure,
+} from '@/foundation/http';
 
 /*
- * The ways the main feature's plain calls report a failure. Each call names its style; none
- * raises an error into its caller.
+ * The ways the main feature's plain calls report a failure, beside `callServer` of the shared
+ * client (success yields the envelope, any failure goes to the callback as it is). Each call
+ * names its style; none raises an error into its caller.
  */
-
-type HttpFailureShape = { isAxiosError: true; response?: { status: number; data: unknown } };
 
 /**
  * How a request failed: `{ status, body }` when the server answered with an error status, null
@@ -16,9 +20,8 @@ type HttpFailureShape = { isAxiosError: true; response?: { status: number; data:
 export function failedReplyOf(
   failure: unknown,
 ): { status: number; body: unknown } | null | undefined {
-  if (typeof failure !== 'object' || failure === null) return undefined;
-  if ((failure as HttpFailureShape).isAxiosError !== true) return undefined;
-  const { response } = failure as HttpFailureShape;
+  if (!isHttpFailure(failure)) return undefined;
+  const { response } = failure;
   return response ? { status: response.status, body: response.data } : null;
 }
 
@@ -54,19 +57,6 @@ export async function sendWrite<T>(send: Send<ApiEnvelope<T>>): Promise<WriteOut
   }
 }
 
-/** Success yields the envelope; any failure goes to the callback as it is, then nothing. */
-export async function sendReportingFailure<T>(
-  send: Send<ApiEnvelope<T>>,
-  onError?: ErrorCallback,
-): Promise<ApiEnvelope<T> | undefined> {
-  try {
-    return (await send()).data;
-  } catch (failure) {
-    onError?.(failure);
-    return undefined;
-  }
-}
-
 type ReplyCallbackOptions<T, R> = {
   /** Reads the reply; a throw counts as a failure that is not an HTTP reply. */
   read?: (envelope: ApiEnvelope<T>) => R;
@@ -94,7 +84,7 @@ export async function sendReportingReply<T, R = ApiEnvelope<T>>(
   try {
     return read ? read(envelope) : (envelope as R);
   } catch (failure) {
-    if (reportOtherFailures) onError?.(failure);
+    if (reportOtherFailures) hand(onError, failure);
     return undefined;
   }
 }
@@ -107,10 +97,19 @@ export function reportFailure(
 ): void {
   const reply = failedReplyOf(failure);
   if (reply === undefined) {
-    if (reportOtherFailures) onError?.(failure);
+    if (reportOtherFailures) hand(onError, failure);
     return;
   }
-  onError?.(reply === null ? undefined : reply.body);
+  hand(onError, reply === null ? undefined : reply.body);
+}
+
+/** Calls the callback; a failing callback does not turn into a failure of the call. */
+function hand(onError: ErrorCallback | undefined, value: unknown): void {
+  try {
+    onError?.(value);
+  } catch {
+    // the caller's own fault stays with the caller's screen
+  }
 }
 
 /** A reply body that is an envelope, or a failure of its own. */

@@ -1,22 +1,81 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
 import {
   apiClient,
   type ApiEnvelope,
+  callServer,
   encryptPlainText,
   type ErrorCallback,
 } from '@/foundation/http';
+import { type QueryHookResult, toQueryHookResult } from '@/foundation/query/queryHookResult';
 
-import { sendReportingFailure, sendWrite, type WriteOutcome } from './callStyles';
+import { sendWrite, type WriteOutcome } from './callStyles';
+import { queryKeys } from './queryKeys';
+import { isFilled, readData } from './readData';
 import type {
   ChangePwBody,
   ConnInfoGroupList,
   ConnInfoLists,
   ConnInfoParams,
+  ConnSettingParams,
   CreditCardJoinRequestBody,
   CreditCardLoginInput,
   DisconnectCardServiceBody,
   DisconnectServiceBody,
   SettingsSummary,
 } from './records';
+
+/**
+ * Query options of the two cached connection reads. Both ask GET "/users/conn-info-yn" for the
+ * store; the list flag goes into the request only, not into the key. Each stays idle while
+ * `ceo_no` is empty.
+ */
+export const connectionQueries = {
+  deliveryAppSetting: (params: ConnSettingParams) =>
+    queryOptions({
+      queryKey: queryKeys.deliveryAppSetting(params),
+      queryFn: readData<ConnInfoLists>('/users/conn-info-yn', {
+        ceo_no: params.ceo_no,
+        is_order: 'Y',
+      }),
+      enabled: isFilled(params.ceo_no),
+    }),
+  creditCardSetting: (params: ConnSettingParams) =>
+    queryOptions({
+      queryKey: queryKeys.creditCardSetting(params),
+      queryFn: readData<ConnInfoLists>('/users/conn-info-yn', {
+        ceo_no: params.ceo_no,
+        is_cardsales: 'Y',
+      }),
+      enabled: isFilled(params.ceo_no),
+    }),
+};
+
+type ConnSettingRead = Pick<QueryHookResult<ConnInfoLists | null>, 'data' | 'refetch' | 'error'>;
+
+function useDeliveryAppSetting(params: ConnSettingParams): ConnSettingRead {
+  const { data, refetch, error } = toQueryHookResult(
+    useQuery(connectionQueries.deliveryAppSetting(params)),
+  );
+  return { data, refetch, error };
+}
+
+function useCreditCardSetting(params: ConnSettingParams): ConnSettingRead {
+  const { data, refetch, error } = toQueryHookResult(
+    useQuery(connectionQueries.creditCardSetting(params)),
+  );
+  return { data, refetch, error };
+}
+
+// The cached reads are hooks: call them at the top of a component, unconditionally.
+
+/** The store's delivery apps (`orders` of `data`), GET "/users/conn-info-yn" with `is_order` "Y". */
+export const getDeliveryAppSetting: (params: ConnSettingParams) => ConnSettingRead =
+  useDeliveryAppSetting;
+
+/** The card-sales site (`cardsales` of `data`), GET "/users/conn-info-yn" with `is_cardsales` "Y". */
+export const getCreditCardSetting: (params: ConnSettingParams) => ConnSettingRead =
+  useCreditCardSetting;
 
 // ---------------------------------------------------------------------------------------------
 // Delivery-app connection settings
@@ -88,7 +147,7 @@ export function postCreditCardLogin(input: CreditCardLoginInput): Promise<WriteO
 
 /** GET "/config/main": the store's manager and notice counts. */
 export function getSetting(params: { ceo_no: string }, onError?: ErrorCallback) {
-  return sendReportingFailure(
+  return callServer(
     () =>
       apiClient.get<ApiEnvelope<SettingsSummary>>('/config/main', {
         params: { ceo_no: params.ceo_no },
@@ -100,7 +159,7 @@ export function getSetting(params: { ceo_no: string }, onError?: ErrorCallback) 
 /** GET "/users/conn-info-yn" with the lists flagged "Y". */
 export function getConnInfo(params: ConnInfoParams, onError?: ErrorCallback) {
   const { ceo_no, is_order, is_cardsales, is_pos } = params;
-  return sendReportingFailure(
+  return callServer(
     () =>
       apiClient.get<ApiEnvelope<ConnInfoLists>>('/users/conn-info-yn', {
         params: { ceo_no, is_order, is_cardsales, is_pos },
@@ -111,7 +170,7 @@ export function getConnInfo(params: ConnInfoParams, onError?: ErrorCallback) {
 
 /** GET "/users/conn-info-group-yn": `results` of `data` are the store's connection groups. */
 export function getConnInfoGroup(params: { ceo_no: string }, onError?: ErrorCallback) {
-  return sendReportingFailure(
+  return callServer(
     () =>
       apiClient.get<ApiEnvelope<ConnInfoGroupList>>('/users/conn-info-group-yn', {
         params: { ceo_no: params.ceo_no },

@@ -1,8 +1,26 @@
+import {
+  type InfiniteData,
+  infiniteQueryOptions,
+  queryOptions,
+  useInfiniteQuery,
+  useQuery,
+} from '@tanstack/react-query';
+
 import { apiClient, type ApiEnvelope, type ErrorCallback } from '@/foundation/http';
+import {
+  type QueryHookResult,
+  toQueryError,
+  toQueryHookResult,
+} from '@/foundation/query/queryHookResult';
 
 import { reportFailure, requireEnvelope, sendReportingReply } from './callStyles';
+import { FIRST_FINISH_SURVEY_PAGE, nextFinishSurveyPage } from './finishSurveyPaging';
+import { queryKeys } from './queryKeys';
+import { isFilled, readData } from './readData';
 import type {
   BrandList,
+  FinishSurveyListParams,
+  FinishSurveyPage,
   ProceedSurvey,
   ProceedSurveyList,
   ProceedSurveyParams,
@@ -14,8 +32,124 @@ import type {
   SurveyOwnerCheck,
   SurveyOwnerCheckBody,
   SurveyQuestion,
+  SurveyResult,
+  SurveyStatus,
+  SurveyStatusParams,
 } from './records';
 import { attachQuestionFiles } from './surveyQuestions';
+
+// ---------------------------------------------------------------------------------------------
+// Cached reads
+
+/** Query options of the survey reads. */
+export const surveyQueries = {
+  /** Idle while `ceo_no` is empty. */
+  surveyStatus: (params: SurveyStatusParams) =>
+    queryOptions({
+      queryKey: queryKeys.surveyStatus(params),
+      queryFn: readData<SurveyStatus>('/b2b/survey/home/main', { ceo_no: params.ceo_no }),
+      enabled: isFilled(params.ceo_no),
+    }),
+  /**
+   * The finished surveys page by page from `page_no` 1; a page shorter than `num_of_rows` is the
+   * last. Idle until `brand_cd` and `co_cd` are both filled.
+   */
+  finishSurveyList: ({ brand_cd, co_cd, fc_ceo_no, num_of_rows }: FinishSurveyListParams) =>
+    infiniteQueryOptions({
+      queryKey: queryKeys.finishSurveyList({ brand_cd, co_cd, fc_ceo_no, num_of_rows }),
+      queryFn: ({ pageParam }) =>
+        readData<FinishSurveyPage>('/b2b/survey/format/main/finish', {
+          brand_cd,
+          co_cd,
+          fc_ceo_no,
+          num_of_rows,
+          page_no: pageParam,
+        })(),
+      initialPageParam: FIRST_FINISH_SURVEY_PAGE,
+      getNextPageParam: (lastPage, _pages, lastPageParam) =>
+        nextFinishSurveyPage(lastPage ?? undefined, num_of_rows, lastPageParam),
+      enabled: isFilled(brand_cd) && isFilled(co_cd),
+    }),
+  /** No idle guard: it asks also with an empty key. */
+  surveyResult: (params: SurveyKeyParams) =>
+    queryOptions({
+      queryKey: queryKeys.surveyResult(params),
+      queryFn: readData<SurveyResult>('/b2b/survey/result', {
+        survey_info_key: params.survey_info_key,
+      }),
+    }),
+};
+
+type SurveyStatusRead = Pick<
+  QueryHookResult<SurveyStatus | null>,
+  'data' | 'isLoading' | 'refetch' | 'error'
+>;
+
+export type FinishSurveyListRead = {
+  /** The pages so far, in order; each page's `results` are its surveys. */
+  data: InfiniteData<FinishSurveyPage | null, number> | undefined;
+  isInitialLoading: boolean;
+  hasNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+  error: unknown;
+  refetch: () => Promise<unknown>;
+};
+
+function useSurveyStatus(params: SurveyStatusParams): SurveyStatusRead {
+  const { data, isLoading, refetch, error } = toQueryHookResult(
+    useQuery(surveyQueries.surveyStatus(params)),
+  );
+  return { data, isLoading, refetch, error };
+}
+
+function useFinishSurveyList(params: FinishSurveyListParams): FinishSurveyListRead {
+  const query = useInfiniteQuery(surveyQueries.finishSurveyList(params));
+  return {
+    data: query.data,
+    isInitialLoading: query.isLoading,
+    hasNextPage: query.hasNextPage,
+    fetchNextPage: query.fetchNextPage,
+    error: toQueryError(query.error),
+    refetch: query.refetch,
+  };
+}
+
+export type SurveyResultRead = QueryHookResult<SurveyResult | null> & {
+  /** True while nothing has loaded yet and the read runs. */
+  loading: boolean;
+  status: 'pending' | 'error' | 'success';
+  isError: boolean;
+  isSuccess: boolean;
+};
+
+function useSurveyResult(params: SurveyKeyParams): SurveyResultRead {
+  const query = useQuery(surveyQueries.surveyResult(params));
+  return {
+    ...toQueryHookResult(query),
+    loading: query.isLoading,
+    status: query.status,
+    isError: query.isError,
+    isSuccess: query.isSuccess,
+  };
+}
+
+// The cached reads are hooks: call them at the top of a component, unconditionally.
+
+/** The surveys waiting for the store's answer, GET "/b2b/survey/home/main". */
+export const getSurveyStatus: (params: SurveyStatusParams) => SurveyStatusRead = useSurveyStatus;
+
+/** The brand's finished surveys, paged, GET "/b2b/survey/format/main/finish". */
+export const getFinishSurveyList: (params: FinishSurveyListParams) => FinishSurveyListRead =
+  useFinishSurveyList;
+
+/**
+ * A finished survey's published results, GET "/b2b/survey/result": the whole query state, its
+ * `error` mapped as every cached read's and `loading` true while the first answer is awaited.
+ */
+export const getSurveyResult: (params: SurveyKeyParams) => SurveyResultRead = useSurveyResult;
+
+// ---------------------------------------------------------------------------------------------
+// Calls
 
 /*
  * Failure reporting of the survey calls:
