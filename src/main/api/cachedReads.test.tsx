@@ -250,8 +250,11 @@ describe('reads that share their data', () => {
 
     const states = (data: typeof result.current.home.data) =>
       data?.orders?.map((row) => row.connection_state);
-    expect(states(result.current.home.data)).toEqual(states(result.current.list.data));
-    expect(states(result.current.home.data)?.every((s) => s === 'N')).toBe(true);
+    await waitFor(() =>
+      expect(states(result.current.home.data)?.every((s) => s === 'N')).toBe(true),
+    );
+    expect(states(result.current.list.data)).toEqual(states(result.current.home.data));
+    expect(sandbox.log).toHaveLength(2);
   });
 });
 
@@ -266,8 +269,10 @@ describe('the finished surveys', () => {
     expect(result.current.hasNextPage).toBe(true);
 
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
     expect(result.current.hasNextPage).toBe(true);
     await act(() => result.current.fetchNextPage());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(3));
 
     expect(result.current.data?.pages.map((page) => page?.results?.length)).toEqual([10, 10, 0]);
     expect(result.current.hasNextPage).toBe(false);
