@@ -1,9 +1,12 @@
 import { checkConnInfo, type ConnInfoData, connInfoDataOf } from './connInfoData';
-import type { ConnInfoItem } from './connInfoSeam';
+import type { ConnInfoItem } from './records';
 
 const row = (serv_co_cd: string, connection_state: string): ConnInfoItem => ({
   serv_co_cd,
   serv_co_nm: serv_co_cd,
+  agency_co_cd: '',
+  login_id: '',
+  thumb_nail_image: '',
   connection_state,
   conn_status: connection_state === 'N' ? '미등록' : '연결완료',
 });

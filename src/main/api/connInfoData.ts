@@ -1,6 +1,6 @@
 import { SERVICE_CODE } from '@/foundation/storage';
 
-import type { ConnInfoItem } from './connInfoSeam';
+import type { ConnInfoItem } from './records';
 
 /** The connection summary a dashboard tab keeps for its add-site card. */
 export type ConnInfoData = {

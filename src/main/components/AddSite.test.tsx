@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { ConnInfoData } from '../api/connInfoData';
-import type { ConnInfoItem } from '../api/connInfoSeam';
+import type { ConnInfoItem } from '../api/records';
 import { AddSite } from './AddSite';
 
 const BLUE = '#2478FE';
@@ -14,6 +14,8 @@ const RED = '#FF0000';
 const order = (connection_state: string, conn_status: string): ConnInfoItem => ({
   serv_co_cd: 'YGO',
   serv_co_nm: '요기요',
+  agency_co_cd: '02',
+  login_id: '',
   connection_state,
   conn_status,
   thumb_nail_image: '',
@@ -21,6 +23,9 @@ const order = (connection_state: string, conn_status: string): ConnInfoItem => (
 const cardSales = (connection_state: string): ConnInfoItem => ({
   serv_co_cd: 'CSL',
   serv_co_nm: '신용카드 매출',
+  agency_co_cd: '',
+  login_id: '',
+  thumb_nail_image: '',
   connection_state,
   conn_status: '',
 });

@@ -1,4 +1,4 @@
-import type { ConnInfoItem } from '../api/connInfoSeam';
+import type { ConnInfoItem } from '../api/records';
 import { dashboardColors } from './dashboardColors';
 
 /** Where a row of the add-site modal leads. */

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useStoreState } from '@/foundation/context';
 import { warn } from '@/foundation/util/logger';
 
+import { getConnInfo } from '../api/connectionApi';
 import { type ConnInfoData, connInfoDataOf } from '../api/connInfoData';
-import { getConnInfo } from '../api/connInfoSeam';
 
 type Held = { ceoNo: string; summary: ConnInfoData };
 
