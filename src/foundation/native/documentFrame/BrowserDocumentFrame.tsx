@@ -21,4 +21,3 @@ export function BrowserDocumentFrame({ src, title, style, testID }: DocumentFram
     </View>
   );
 }
-

@@ -31,4 +31,3 @@ export function WebViewDocumentFrame({ src, title, style, testID }: DocumentFram
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
