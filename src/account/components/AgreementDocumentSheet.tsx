@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DocumentFrame } from '@/foundation/native/documentFrame';
 import { colors, QLBottomSheet, type QLBottomSheetHandle, QLButton } from '@/foundation/ui';
@@ -16,6 +16,10 @@ export type AgreementDocumentSheetProps = {
   onClosed: () => void;
 };
 
+const SHEET_SHARE = 0.9;
+/** The drag handle's strip and the header row with the close button, above the document. */
+const SHEET_CHROME = 24 + 52;
+
 /** A sheet over 90% of the screen with an agreement's hosted document and "동의하기". */
 export function AgreementDocumentSheet({
   document,
@@ -23,6 +27,9 @@ export function AgreementDocumentSheet({
   onClosed,
 }: AgreementDocumentSheetProps) {
   const sheetRef = useRef<QLBottomSheetHandle>(null);
+  // The sheet's content is as tall as what it holds, so the document gets the height left.
+  const { height: windowHeight } = useWindowDimensions();
+  const bodyHeight = Math.max(0, Math.round(windowHeight * SHEET_SHARE) - SHEET_CHROME);
 
   useEffect(() => {
     if (document) sheetRef.current?.present();
@@ -37,7 +44,7 @@ export function AgreementDocumentSheet({
       onDismiss={onClosed}
     >
       {document ? (
-        <View style={styles.body} testID="tos.document">
+        <View style={[styles.body, { height: bodyHeight }]} testID="tos.document">
           <DocumentFrame
             src={document.url}
             title={document.title}
@@ -66,7 +73,7 @@ export function AgreementDocumentSheet({
 
 const styles = StyleSheet.create({
   handle: { backgroundColor: colors.sheetHandle, width: 40 },
-  body: { flex: 1 },
+  body: { width: '100%' },
   frame: { flex: 1 },
   agreeBar: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center' },
   agree: { width: '50%', borderRadius: 27 },

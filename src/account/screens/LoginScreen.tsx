@@ -218,9 +218,11 @@ export function LoginScreen() {
       <View style={styles.content} testID="login.screen">
         <View style={styles.brand}>
           <AppLogo height={70} />
-          <QLText variant="20b" style={styles.slogan}>
-            {'마음 놓고 장사하세요!\n퀼렛이 도와드립니다.'}
-          </QLText>
+          <View style={styles.sloganBox}>
+            <QLText variant="20b" style={styles.slogan}>
+              {'마음 놓고 장사하세요!\n퀼렛이 도와드립니다.'}
+            </QLText>
+          </View>
         </View>
         <View style={[styles.buttons, { paddingBottom: bottomGap }]}>
           <QLButton
@@ -258,7 +260,9 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   content: { flex: 1 },
   brand: { flex: 4, alignItems: 'center', justifyContent: 'center' },
-  slogan: { width: '80%', marginTop: 20, textAlign: 'center', color: colors.textStrong },
+  // The margin sits on a box: the kit's text keeps its own vertical margin on the web.
+  sloganBox: { width: '80%', marginTop: 20 },
+  slogan: { textAlign: 'center', color: colors.textStrong },
   buttons: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 16 },
   kakao: { backgroundColor: colors.kakaoYellow, borderColor: colors.kakaoYellow },
   apple: { backgroundColor: colors.black, borderColor: colors.black },

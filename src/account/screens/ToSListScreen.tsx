@@ -73,9 +73,11 @@ export function ToSListScreen({ route }: Props) {
           <QLText variant="20b" style={styles.greeting}>
             안녕하세요.
           </QLText>
-          <QLText variant="14r" style={styles.lead}>
-            {'아래 약관에 동의하시고 \n퀼렛으로 매장 관리 첫걸음을 시작하세요'}
-          </QLText>
+          <View style={styles.leadBox}>
+            <QLText variant="14r" style={styles.lead}>
+              {'아래 약관에 동의하시고 \n퀼렛으로 매장 관리 첫걸음을 시작하세요'}
+            </QLText>
+          </View>
           <BasicCheckItem
             title="모두 동의합니다"
             isCheck={allTicked(ticks)}
@@ -122,7 +124,9 @@ const styles = StyleSheet.create({
   content: { flex: 1, paddingHorizontal: 16 },
   agreements: { flex: 4, paddingTop: 16 },
   greeting: { color: colors.textStrong },
-  lead: { width: '80%', marginTop: 8, marginBottom: 32, color: colors.agreementLabel },
+  // Text margins are kept off the kit's text, whose own vertical margin wins on the web.
+  leadBox: { width: '80%', marginTop: 8, marginBottom: 32 },
+  lead: { color: colors.agreementLabel },
   all: { marginBottom: 18 },
   footer: { flex: 1, justifyContent: 'flex-end', paddingBottom: 8 },
 });
