@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { checkStoreStatus } from '@/account/signIn/signInServices';
 import { landed, renderLoginStack } from '@/account/testing/renderLoginStack';
-import { type StoreInfo, unRegistStore, waitingtStore } from '@/foundation/context';
+import { type StoreInfo, waitingtStore } from '@/foundation/context';
 import { recordedEvents } from '@/foundation/native/analytics';
 import {
   makeIdentityToken,
@@ -26,6 +25,7 @@ import {
   KAKAO_PHONE_NUMBER_KEY,
   KAKAO_SOCIAL_ID_KEY,
   normalMMKVStorage,
+  SELECT_STORE_KEY,
 } from '@/foundation/storage';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
@@ -40,13 +40,6 @@ jest.mock('@/foundation/native/platform', () => {
   Object.defineProperty(platform, 'OS', { get: () => mockOS });
   return platform;
 });
-
-// The store check is stood in for here: these tests decide what it finds.
-jest.mock('@/account/signIn/signInServices', () => ({
-  ...jest.requireActual('@/account/signIn/signInServices'),
-  checkStoreStatus: jest.fn(),
-}));
-const storeCheck = jest.mocked(checkStoreStatus);
 
 const sandbox = setupSandboxServer();
 
@@ -100,8 +93,6 @@ beforeEach(() => {
   setSandboxKakaoSwitches();
   sandboxAppleAuth.reset();
   recordedEvents.splice(0);
-  storeCheck.mockReset();
-  storeCheck.mockResolvedValue(unRegistStore as StoreInfo);
 });
 
 describe('the login screen', () => {
@@ -215,7 +206,7 @@ describe('Kakao sign-in', () => {
     await showLogin();
     await tapKakao();
 
-    expect(await landed()).toEqual({ appStatus: 'APP_UNREGIST', userInfo: {} });
+    expect(await landed()).toEqual({ appStatus: 'APP_HOME', userInfo: {} });
     expect(requests('/users/push-token')).toHaveLength(1);
     expect(normalMMKVStorage.getBool(KAKAO_LOGINED_KEY)).toBe(true);
     expect(normalMMKVStorage.getBool(APPLE_LOGINED_KEY)).toBeUndefined();
@@ -225,18 +216,39 @@ describe('Kakao sign-in', () => {
         params: { social_id: String(SANDBOX_KAKAO_PROFILE.id), login_method: 'kakao' },
       },
     ]);
-    expect(storeCheck).toHaveBeenCalledWith();
+    expect(requests('/home/store-info')).toHaveLength(1);
   });
 
-  it.each([
-    ['no store', unRegistStore, 'APP_UNREGIST'],
-    ['a store still being set up', waitingtStore, 'APP_UNREGIST'],
-    ['a listed store', stores[0], 'APP_HOME'],
-  ])('with %s lands in %s', async (_case, store, appStatus) => {
-    storeCheck.mockResolvedValue(store as StoreInfo);
+  const newUser = { id: 5550001 };
+
+  it.each<
+    [string, SandboxKakaoSwitches['profile'], StoreInfo | undefined, string, StoreInfo | undefined]
+  >([
+    // profile, store saved before, where the user lands, store saved after
+    ['a new user without a store', newUser, undefined, 'APP_UNREGIST', undefined],
+    [
+      'a new user whose store is being set up',
+      newUser,
+      waitingtStore,
+      'APP_UNREGIST',
+      waitingtStore,
+    ],
+    ['the owner, nothing saved', {}, undefined, 'APP_HOME', stores[0]],
+    ['the owner, his second store saved', {}, stores[1], 'APP_HOME', stores[1]],
+    [
+      'the owner, a store he no longer has saved',
+      {},
+      { ...stores[0], ceo_no: '9999999999' },
+      'APP_HOME',
+      stores[0],
+    ],
+  ])('%s lands in %s', async (_case, profile, savedBefore, appStatus, savedAfter) => {
+    setSandboxKakaoSwitches({ profile });
+    if (savedBefore) normalMMKVStorage.setMap(SELECT_STORE_KEY, savedBefore);
     await showLogin();
     await tapKakao();
     expect(await landed()).toEqual({ appStatus, userInfo: {} });
+    expect(normalMMKVStorage.getMap(SELECT_STORE_KEY)).toEqual(savedAfter);
   });
 
   it('while an attempt runs disables both buttons and spins only the Kakao one', async () => {
@@ -356,23 +368,33 @@ describe('the error dialog', () => {
 });
 
 describe('a failed store check after the sign-in', () => {
-  it('hands over nobody, ends the busy state and offers to check again', async () => {
-    storeCheck.mockResolvedValueOnce(undefined);
-    storeCheck.mockResolvedValueOnce(stores[0] as StoreInfo);
-    await showLogin();
-    await tapKakao();
+  it.each<[string, Parameters<typeof sandbox.scenarios.add>[0]]>([
+    [
+      'an error reply',
+      { method: 'GET', path: '/home/store-info', reply: fail(500, 'SERVER_ERROR') },
+    ],
+    ['no reply', { method: 'GET', path: '/home/store-info', noReply: true }],
+  ])(
+    'after %s hands over nobody, ends the busy state and offers to check again',
+    async (_case, scenario) => {
+      sandbox.scenarios.add(scenario);
+      await showLogin();
+      await tapKakao();
 
-    await screen.findByText('사업장 정보를 불러오지 못했어요.\n다시 시도해주세요.');
-    await settled();
-    expect(screen.queryByTestId('test.landed')).toBeNull();
+      await screen.findByText('사업장 정보를 불러오지 못했어요.\n다시 시도해주세요.');
+      await settled();
+      expect(screen.queryByTestId('test.landed')).toBeNull();
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('popup.button.0'));
-    });
-    expect((await landed()).appStatus).toBe('APP_HOME');
-    expect(storeCheck).toHaveBeenCalledTimes(2);
-    expect(requests('/users/login')).toHaveLength(1);
-  });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('popup.button.0'));
+      });
+      expect((await landed()).appStatus).toBe('APP_HOME');
+      expect(requests('/home/store-info')).toHaveLength(2);
+      expect(requests('/users/login')).toHaveLength(1);
+      // Nothing was saved while the list was unknown; the second check saved the first store.
+      expect(normalMMKVStorage.getMap(SELECT_STORE_KEY)).toEqual(stores[0]);
+    },
+  );
 });
 
 describe('Sign in with Apple', () => {
@@ -454,11 +476,11 @@ describe('Sign in with Apple', () => {
       reply: ok({ exist: true }),
     });
     normalMMKVStorage.setBool(KAKAO_LOGINED_KEY, true);
-    storeCheck.mockResolvedValue(stores[0] as StoreInfo);
     await showLogin();
     await tapApple();
 
-    expect((await landed()).appStatus).toBe('APP_HOME');
+    // A user the sandbox signs up on the spot has no store.
+    expect((await landed()).appStatus).toBe('APP_UNREGIST');
     expect(loginBody()).toEqual({
       login_chan: 'APL',
       social_id: appleUser.sub,

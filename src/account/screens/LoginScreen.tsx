@@ -10,13 +10,13 @@ import type { LoginStackParamList } from '@/account/navigation/types';
 import { recordSignIn } from '@/account/signIn/completeSignIn';
 import { type KakaoSignInValues, kakaoSignInValues } from '@/account/signIn/kakaoSignInValues';
 import { APPLE_NO_TOKEN_TEXT, loginErrorText } from '@/account/signIn/loginErrorText';
+import { useSignInHandOver } from '@/account/signIn/useSignInHandOver';
+import { useUserDispatch } from '@/foundation/context';
 import {
   checkSubscribedUser,
   signUpAndLoginWithApple,
   signUpAndLoginWithKakao,
-} from '@/account/signIn/signInServices';
-import { useSignInHandOver } from '@/account/signIn/useSignInHandOver';
-import { useUserDispatch } from '@/foundation/context';
+} from '@/foundation/http';
 import { appleAuth, type AppleIdentity } from '@/foundation/native/appleAuth';
 import { kakaoLogin } from '@/foundation/native/kakaoLogin';
 import { OS } from '@/foundation/native/platform';

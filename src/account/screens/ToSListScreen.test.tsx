@@ -1,7 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { checkStoreStatus } from '@/account/signIn/signInServices';
 import { landed, renderLoginStack } from '@/account/testing/renderLoginStack';
 import { recordedEvents } from '@/foundation/native/analytics';
 import {
@@ -18,10 +17,6 @@ import {
 import { setupSandboxServer } from '@/test/sandboxServer';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock('@/account/signIn/signInServices', () => ({
-  ...jest.requireActual('@/account/signIn/signInServices'),
-  checkStoreStatus: jest.fn(),
-}));
 
 const sandbox = setupSandboxServer();
 
@@ -161,7 +156,7 @@ describe('the terms step', () => {
     expect(recordedEvents).toEqual([
       { name: 'app_login', params: { social_id: params.socialID, login_method: 'apple' } },
     ]);
-    expect(checkStoreStatus).not.toHaveBeenCalled();
+    expect(sandbox.log.filter((entry) => entry.path.endsWith('/home/store-info'))).toEqual([]);
   });
 
   it('keeps the ticks and the stored identity after a refused sign-up, and lets it be tried again', async () => {

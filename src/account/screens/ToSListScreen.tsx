@@ -23,9 +23,9 @@ import {
 } from '@/account/signIn/agreements';
 import { recordSignIn } from '@/account/signIn/completeSignIn';
 import { loginErrorText } from '@/account/signIn/loginErrorText';
-import { signUpAndLoginWithApple } from '@/account/signIn/signInServices';
 import { useSignInHandOver } from '@/account/signIn/useSignInHandOver';
 import { unRegistStore } from '@/foundation/context';
+import { signUpAndLoginWithApple } from '@/foundation/http';
 import { appTheme, colors, EmptyHeader, QLButton, QLText, ScreenWrapper } from '@/foundation/ui';
 
 const BACKGROUND = appTheme.colors.background;

@@ -1,13 +1,13 @@
+import { checkStoreStatus } from '@/foundation/api';
 import {
   type StoreInfo,
   unRegistStore,
   type UserAction,
   type UserInfo,
 } from '@/foundation/context';
+import { registerFCMPushToken } from '@/foundation/http';
 import { APPLE_LOGINED_KEY, KAKAO_LOGINED_KEY, normalMMKVStorage } from '@/foundation/storage';
 import { logEvent, logLogin } from '@/foundation/util/analytics';
-
-import { checkStoreStatus, registerFCMPushToken } from './signInServices';
 
 export type SignInChannel = 'kakao' | 'apple';
 
@@ -54,7 +54,7 @@ export type StoreCheckOutcome = { ok: true; store: StoreInfo } | { ok: false };
 /** Runs the store check; a store list that could not be read is a failure, not "no store". */
 export async function storeCheckOutcome(): Promise<StoreCheckOutcome> {
   const store = await checkStoreStatus();
-  return store ? { ok: true, store } : { ok: false };
+  return store === null ? { ok: false } : { ok: true, store };
 }
 
 export const STORE_CHECK_FAILED_TEXT = '사업장 정보를 불러오지 못했어요.\n다시 시도해주세요.';
