@@ -24,6 +24,7 @@ export function BasicCheckItem({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isCheck }}
+      aria-checked={isCheck}
       accessibilityLabel={title}
       testID={testID}
       onPress={onPress}

@@ -34,6 +34,7 @@ export function BasicCheckTextItem({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isCheck }}
+      aria-checked={isCheck}
       accessibilityLabel={title}
       testID={testID}
       onPress={onPress}
