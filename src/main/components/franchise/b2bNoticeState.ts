@@ -20,6 +20,10 @@ export type B2bNoticeState = {
   visible: boolean;
   /** The notices shown since the popup opened, each once, in the order shown. */
   seen: NoticeNumber[];
+  /** The page shown. */
+  page: number;
+  /** Counts the openings: each one starts the pager afresh on the first page. */
+  opening: number;
 };
 
 export type B2bNoticeEvent =
@@ -34,6 +38,8 @@ export const initialB2bNoticeState: B2bNoticeState = {
   notices: [],
   visible: false,
   seen: [],
+  page: 0,
+  opening: 0,
 };
 
 const listText = (list: B2bNoticeList) =>
@@ -52,12 +58,20 @@ export function b2bNoticeReducer(state: B2bNoticeState, event: B2bNoticeEvent): 
       if (text === state.held) return state;
       const notices = event.list.results ?? [];
       const opens = (event.list.total_count ?? 0) > 0 && notices.length > 0;
-      return { held: text, notices, visible: opens, seen: opens ? [notices[0].doc_no] : [] };
+      return {
+        held: text,
+        notices,
+        visible: opens,
+        seen: opens ? [notices[0].doc_no] : [],
+        page: 0,
+        opening: opens ? state.opening + 1 : state.opening,
+      };
     }
     case 'shown': {
       const notice = state.notices[event.index];
-      if (!notice || state.seen.includes(notice.doc_no)) return state;
-      return { ...state, seen: [...state.seen, notice.doc_no] };
+      if (!notice) return state;
+      const seen = state.seen.includes(notice.doc_no) ? state.seen : [...state.seen, notice.doc_no];
+      return { ...state, seen, page: event.index };
     }
     case 'later':
     case 'openNotice':
