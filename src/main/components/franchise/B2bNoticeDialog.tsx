@@ -209,9 +209,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     borderRadius: 14,
     backgroundColor: fcColors.tile,
-    overflow: 'hidden',
   },
-  frame: { flex: 1 },
+  // The content is clipped here: a clipped dialog surface would lose its shadow.
+  frame: { flex: 1, borderRadius: 14, overflow: 'hidden' },
   pager: { flex: 1 },
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

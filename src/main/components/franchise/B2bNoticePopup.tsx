@@ -16,8 +16,14 @@ import {
 /** The cached read of the notice list for the current store, as the popup uses it. */
 export type NoticeListRead = {
   data: B2bNoticeList | null | undefined;
-  refetch: () => Promise<{ data?: B2bNoticeList | null }>;
+  /** Reads the list again; yields the query's result, whose `data` is the list. */
+  refetch: () => Promise<unknown>;
 };
+
+function listOf(result: unknown): B2bNoticeList | null | undefined {
+  if (typeof result !== 'object' || result === null || !('data' in result)) return undefined;
+  return result.data as B2bNoticeList | null | undefined;
+}
 
 export type B2bNoticePopupProps = {
   /** The notice list of the current store. */
@@ -56,7 +62,8 @@ export function B2bNoticePopup({ notices, confirmNotices, refetch }: B2bNoticePo
     // Another store's list is read through its own key.
     if (!ceoNo || before.storeInfo.ceo_no !== ceoNo) return;
     void rereadNotices().then((result) => {
-      if (result.data) dispatch({ type: 'arrived', list: result.data });
+      const list = listOf(result);
+      if (list) dispatch({ type: 'arrived', list });
     });
   }, [storeState, ceoNo, rereadNotices]);
 

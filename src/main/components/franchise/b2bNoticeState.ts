@@ -1,17 +1,12 @@
-/** Post numbers travel as the server sent them. */
-export type NoticeNumber = number | string;
+import type { B2bNoticeData, B2bNoticeItem } from '@/foundation/api';
 
-/** One unconfirmed headquarters notice. */
-export type B2bNoticeItem = {
-  doc_no: NoticeNumber;
-  doc_title: string;
-  brand_nm: string;
-  /** The notice body as HTML. */
-  doc_cont: string;
-};
+export type { B2bNoticeItem };
+
+/** Post numbers travel as the server sent them. */
+export type NoticeNumber = B2bNoticeItem['doc_no'];
 
 /** The notice list as the server sends it. */
-export type B2bNoticeList = { total_count?: number; results?: B2bNoticeItem[] | null };
+export type B2bNoticeList = B2bNoticeData;
 
 export type B2bNoticeState = {
   /** The list the popup holds, as text; null before any arrival and after a failed confirm. */
