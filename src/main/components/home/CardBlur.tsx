@@ -2,15 +2,18 @@ import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { OS } from '@/foundation/native/platform';
+
 import { homeCardColors } from './homeCardColors';
 
 // A light blur: about 2 points of radius, with an all but transparent tint.
 const BLUR_INTENSITY = 10;
 
-/** Whether the system asks for less transparency (iOS); elsewhere always false. */
+/** Whether the system asks for less transparency; only iOS has the setting (web lacks the call). */
 function useReduceTransparency(): boolean {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
+    if (OS !== 'ios') return;
     let live = true;
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then((value) => {
