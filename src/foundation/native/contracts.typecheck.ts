@@ -8,9 +8,15 @@ import type { SystemAlert } from './alert/types';
 import type * as AnalyticsWeb from './analytics/index';
 import type * as AnalyticsNative from './analytics/index.native';
 import type { AnalyticsClient } from './analytics/types';
+import type * as AppExitWeb from './appExit/index';
+import type * as AppExitNative from './appExit/index.native';
+import type { AppExit } from './appExit/types';
 import type * as AppleAuthWeb from './appleAuth/index';
 import type * as AppleAuthNative from './appleAuth/index.native';
 import type { AppleAuthClient } from './appleAuth/types';
+import type * as AppVersionWeb from './appVersion/index';
+import type * as AppVersionNative from './appVersion/index.native';
+import type { AppVersion } from './appVersion/types';
 import type * as EmbeddedFrameWeb from './embeddedFrame/index';
 import type * as EmbeddedFrameNative from './embeddedFrame/index.native';
 import type { EmbeddedFrameFacility } from './embeddedFrame/types';
@@ -34,6 +40,10 @@ export type Checks = [
   Satisfies<SystemAlert, Pick<typeof AlertWeb, 'showAlert' | 'SystemAlertHost'>>,
   Satisfies<AnalyticsClient, typeof AnalyticsNative.analyticsClient>,
   Satisfies<AnalyticsClient, typeof AnalyticsWeb.analyticsClient>,
+  Satisfies<AppExit, typeof AppExitNative.appExit>,
+  Satisfies<AppExit, typeof AppExitWeb.appExit>,
+  Satisfies<AppVersion, typeof AppVersionNative.appVersion>,
+  Satisfies<AppVersion, typeof AppVersionWeb.appVersion>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameNative, 'EmbeddedFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameWeb, 'EmbeddedFrame'>>,
   Satisfies<ExternalLinking, typeof LinkingNative.linking>,
