@@ -18,6 +18,7 @@ import {
   removeMMKVStorage,
   SOCIAL_CHANNEL_TYPE_KAKAO,
 } from '@/foundation/storage';
+import type { AnalyticsEvent } from '@/foundation/util/analytics';
 
 import type { LoginMethod } from './decideStartup';
 
@@ -40,7 +41,7 @@ export type ReloginCalls = {
   signUpAndLoginWithApple(args: AppleReloginArgs, onError?: OnError): Promise<unknown>;
   registerFCMPushToken(): Promise<unknown>;
   logLogin(method: string): Promise<void>;
-  logEvent(event: { eventName: string; eventParams?: Record<string, unknown> }): Promise<void>;
+  logEvent(event: AnalyticsEvent): Promise<void>;
 };
 
 /** The user-facing reason of a refused re-login, from the server's error reply. */
