@@ -5,7 +5,25 @@ import { AppStackNavigatorContainer } from '@/foundation/app/AppStackNavigatorCo
 import { useUserState } from '@/foundation/context';
 import { ApiClientBridge } from '@/foundation/http';
 import { SystemAlertHost } from '@/foundation/native/alert';
-import { normalMMKVStorage, PERMISSION_NOTICE_SCREEN_ENTRY_KEY } from '@/foundation/storage';
+import {
+  ACCESS_TOKEN_KEY,
+  APPLE_LOGINED_KEY,
+  CLIENT_ID_KEY,
+  CLIENT_SECRET_KEY,
+  encryptedMMKVStorage,
+  KAKAO_BIRTH_KEY,
+  KAKAO_EMAIL_KEY,
+  KAKAO_LOGINED_KEY,
+  KAKAO_NICKNAME_KEY,
+  KAKAO_PHONE_NUMBER_KEY,
+  KAKAO_SOCIAL_ID_KEY,
+  normalMMKVStorage,
+  PERMISSION_NOTICE_SCREEN_ENTRY_KEY,
+  REFRESH_TOKEN_KEY,
+  SELECT_STORE_KEY,
+  USER_ID_KEY,
+  USER_PASSWORD_KEY,
+} from '@/foundation/storage';
 import { type PopupRequest, QLPopup, QLPopupContext, QLText } from '@/foundation/ui';
 import { setNetworkConnected } from '@/test/networkState';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -13,6 +31,7 @@ import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { fail, ok } from '../../../sandbox/contract/envelope';
 import type { Scenario } from '../../../sandbox/contract/scenarios';
+import { owner, snackBarStore } from '../../../sandbox/fixtures';
 
 const sandbox = setupSandboxServer();
 
@@ -184,5 +203,87 @@ describe('without a connection', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(screen.queryByTestId('update.notice')).toBeNull();
     expect(screen.getByTestId('permission.notice')).toBeTruthy();
+  });
+});
+
+/** The phone of the fixtures' owner after a Kakao sign-in on an earlier run. */
+function seedSignedInOwner() {
+  encryptedMMKVStorage.setString(ACCESS_TOKEN_KEY, owner.tokens.access_token);
+  encryptedMMKVStorage.setString(REFRESH_TOKEN_KEY, owner.tokens.refresh_token);
+  encryptedMMKVStorage.setString(USER_ID_KEY, owner.credentials.user_id);
+  encryptedMMKVStorage.setString(USER_PASSWORD_KEY, owner.credentials.user_password);
+  encryptedMMKVStorage.setString(CLIENT_ID_KEY, owner.credentials.client_id);
+  encryptedMMKVStorage.setString(CLIENT_SECRET_KEY, owner.credentials.client_secret);
+  encryptedMMKVStorage.setString(KAKAO_SOCIAL_ID_KEY, owner.kakao.social_id);
+  encryptedMMKVStorage.setString(KAKAO_PHONE_NUMBER_KEY, owner.kakao.tel_no);
+  encryptedMMKVStorage.setString(KAKAO_EMAIL_KEY, owner.kakao.email);
+  encryptedMMKVStorage.setString(KAKAO_NICKNAME_KEY, owner.kakao.nick_name);
+  encryptedMMKVStorage.setString(KAKAO_BIRTH_KEY, owner.kakao.birthday);
+  normalMMKVStorage.setBool(KAKAO_LOGINED_KEY, true);
+  normalMMKVStorage.setBool(PERMISSION_NOTICE_SCREEN_ENTRY_KEY, true);
+  normalMMKVStorage.setMap(SELECT_STORE_KEY, snackBarStore);
+}
+
+const requests = () => sandbox.log.map((entry) => `${entry.method} ${entry.path}`);
+const status = () => screen.getByTestId('status').props.children;
+
+describe('a stored Kakao login', () => {
+  beforeEach(seedSignedInOwner);
+
+  it('checks the stores, signs in again and opens the main stack', async () => {
+    await start();
+    await screen.findByTestId('placeholder.AppDrawerStack', {}, { timeout: 5000 });
+    expect(requests()).toEqual([
+      'GET /app/v1/init/version',
+      'GET /app/v1/home/store-info',
+      'POST /app/v1/users/login',
+      'POST /app/v1/users/token',
+      'POST /app/v1/users/push-token',
+    ]);
+    expect(normalMMKVStorage.getBool(KAKAO_LOGINED_KEY)).toBe(true);
+    expect(normalMMKVStorage.getBool(APPLE_LOGINED_KEY)).toBeUndefined();
+  });
+
+  it('with no store opens the registration drawer without a login call', async () => {
+    sandbox.db.stores = [];
+    await start();
+    await waitFor(() => expect(status()).toBe('APP_UNREGIST'), { timeout: 5000 });
+    expect(requests()).toEqual(['GET /app/v1/init/version', 'GET /app/v1/home/store-info']);
+  });
+
+  it('a failed store list is a server failure: the retry, never the drawer', async () => {
+    sandbox.scenarios.add({ method: 'GET', path: '/home/store-info', reply: fail(500, 'DOWN') });
+    await start();
+    await screen.findByText('앱 장애!', {}, { timeout: 5000 });
+    expect(status()).toBe('APP_LOADING');
+    expect(requests()).not.toContain('POST /app/v1/users/login');
+
+    fireEvent.press(screen.getByText('다시 시도'));
+    await screen.findByTestId('placeholder.AppDrawerStack', {}, { timeout: 5000 });
+  });
+
+  it('a refused re-login logs out and tells why on the login stack', async () => {
+    sandbox.flags.loginRefusal = 'UNAUTHORIZED_KEY';
+    await start();
+    await screen.findByTestId('placeholder.AppLoginScreen', {}, { timeout: 5000 });
+    expect(
+      await screen.findByText(
+        '사용자 정보를 찾을 수 없어요.\n계정을 확인하고 다시 로그인해주세요.',
+      ),
+    ).toBeTruthy();
+    expect(normalMMKVStorage.getBool(KAKAO_LOGINED_KEY)).toBeUndefined();
+    expect(encryptedMMKVStorage.getString(KAKAO_SOCIAL_ID_KEY)).toBeUndefined();
+    expect(encryptedMMKVStorage.getString(USER_ID_KEY)).toBe(owner.credentials.user_id);
+  });
+
+  it('an expired refresh token at the store check ends on the login stack, quietly', async () => {
+    sandbox.flags.accessTokensExpiredThrough = 0;
+    sandbox.flags.refreshTokenExpired = true;
+    await start();
+    await screen.findByTestId('placeholder.AppLoginScreen', {}, { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(status()).toBe('APP_LOGIN');
+    expect(screen.queryByText('앱 장애!')).toBeNull();
+    expect(requests()).not.toContain('POST /app/v1/users/login');
   });
 });

@@ -1,3 +1,4 @@
+import { checkStoreStatus } from '@/foundation/api';
 import {
   getVersionInfo,
   registerFCMPushToken,
@@ -26,11 +27,10 @@ export function readStartupFlags(): StartupFlags {
   };
 }
 
-// SEAM(store check): until the store check of the reads lands, a signed-in start-up cannot
-// tell its stores and stops with the retry popup. Replace the body with the real check, mapping
-// its failure result to { ok: false } and its store to { ok: true, store }.
-async function checkStartupStore(): Promise<StoreCheckOutcome> {
-  return { ok: false };
+/** The store check without a callback; an unreadable store list is a failure, not "no store". */
+export async function checkStartupStore(): Promise<StoreCheckOutcome> {
+  const store = await checkStoreStatus();
+  return store === null ? { ok: false } : { ok: true, store };
 }
 
 /** The real reads and calls of the start-up. */
