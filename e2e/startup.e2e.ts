@@ -104,3 +104,21 @@ test('a seeded Kakao owner with a store reaches the main stack', async ({ page }
     'POST /app/v1/users/push-token',
   ]);
 });
+
+test('a refused silent re-login says why on the login stack', async ({ page }) => {
+  await seedSignedInOwner(page);
+  await sandbox.flags({ loginRefusal: 'UNUSED_USER_AUTHORIZATION_CODE' });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.AppLoginScreen')).toBeVisible();
+  await expect(page.getByTestId('startup.refusal')).toHaveText(
+    /^이용할 수 없는 계정입니다\.\s계정을 확인하고 다시 로그인해주세요\.$/,
+  );
+  await shot(page, 'relogin-refused');
+  await page.getByTestId('popup.button.0').click();
+  await expect(page.getByTestId('startup.refusal')).toHaveCount(0);
+
+  // The stored login is gone: the next start goes to the login stack without a login call.
+  await page.reload();
+  await expect(page.getByTestId('placeholder.AppLoginScreen')).toBeVisible();
+  expect((await paths()).filter((path) => path.endsWith('/users/login'))).toHaveLength(1);
+});

@@ -13,13 +13,16 @@ export function LoadingProgressBar({ progress, message }: LoadingProgressBarProp
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
     >
-      <ProgressBar
-        progress={progress}
-        color={colors.textStrong}
-        style={styles.bar}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      />
+      {/* The bar fills its parent's height on web: the parent is the bar's own height. */}
+      <View style={styles.bar}>
+        <ProgressBar
+          progress={progress}
+          color={colors.textStrong}
+          style={styles.bar}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </View>
       <View style={styles.messageRow}>
         <QLText variant="14m" style={styles.message} testID="loading.progress.message">
           {message}
