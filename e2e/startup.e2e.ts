@@ -33,11 +33,10 @@ test('a first launch shows the permission notice once, then the login stack', as
   await shot(page, 'permission-notice');
 
   await page.getByText('확인', { exact: true }).click();
-  await expect(page.getByTestId('placeholder.AppLoginScreen')).toBeVisible();
-  await expect(page.getByText('로그인', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
 
   await page.reload();
-  await expect(page.getByTestId('placeholder.AppLoginScreen')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
   await expect(page.getByTestId('permission.notice')).toHaveCount(0);
   expect(await paths()).toEqual(['GET /app/v1/init/version', 'GET /app/v1/init/version']);
 });
@@ -109,7 +108,7 @@ test('a refused silent re-login says why on the login stack', async ({ page }) =
   await seedSignedInOwner(page);
   await sandbox.flags({ loginRefusal: 'UNUSED_USER_AUTHORIZATION_CODE' });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.AppLoginScreen')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
   await expect(page.getByTestId('startup.refusal')).toHaveText(
     /^이용할 수 없는 계정입니다\.\s계정을 확인하고 다시 로그인해주세요\.$/,
   );
@@ -119,6 +118,6 @@ test('a refused silent re-login says why on the login stack', async ({ page }) =
 
   // The stored login is gone: the next start goes to the login stack without a login call.
   await page.reload();
-  await expect(page.getByTestId('placeholder.AppLoginScreen')).toBeVisible();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
   expect((await paths()).filter((path) => path.endsWith('/users/login'))).toHaveLength(1);
 });

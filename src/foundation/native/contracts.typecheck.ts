@@ -17,6 +17,9 @@ import type { AppleAuthClient } from './appleAuth/types';
 import type * as AppVersionWeb from './appVersion/index';
 import type * as AppVersionNative from './appVersion/index.native';
 import type { AppVersion } from './appVersion/types';
+import type * as DocumentFrameWeb from './documentFrame/index';
+import type * as DocumentFrameNative from './documentFrame/index.native';
+import type { DocumentFrameFacility } from './documentFrame/types';
 import type * as EmbeddedFrameWeb from './embeddedFrame/index';
 import type * as EmbeddedFrameNative from './embeddedFrame/index.native';
 import type { EmbeddedFrameFacility } from './embeddedFrame/types';
@@ -44,6 +47,8 @@ export type Checks = [
   Satisfies<AppExit, typeof AppExitWeb.appExit>,
   Satisfies<AppVersion, typeof AppVersionNative.appVersion>,
   Satisfies<AppVersion, typeof AppVersionWeb.appVersion>,
+  Satisfies<DocumentFrameFacility, Pick<typeof DocumentFrameNative, 'DocumentFrame'>>,
+  Satisfies<DocumentFrameFacility, Pick<typeof DocumentFrameWeb, 'DocumentFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameNative, 'EmbeddedFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameWeb, 'EmbeddedFrame'>>,
   Satisfies<ExternalLinking, typeof LinkingNative.linking>,

@@ -77,7 +77,7 @@ describe('a first launch', () => {
 
     fireEvent.press(screen.getByTestId('permission.confirm'));
 
-    await screen.findByTestId('placeholder.AppLoginScreen');
+    await screen.findByTestId('login.screen');
     expect(screen.getByTestId('status').props.children).toBe('APP_LOGIN');
     expect(normalMMKVStorage.getBool(PERMISSION_NOTICE_SCREEN_ENTRY_KEY)).toBe(true);
   });
@@ -85,7 +85,7 @@ describe('a first launch', () => {
   it('with the notice seen and nothing stored goes straight to the login stack', async () => {
     normalMMKVStorage.setBool(PERMISSION_NOTICE_SCREEN_ENTRY_KEY, true);
     await start();
-    await screen.findByTestId('placeholder.AppLoginScreen');
+    await screen.findByTestId('login.screen');
     expect(screen.queryByTestId('permission.notice')).toBeNull();
   });
 
@@ -265,7 +265,7 @@ describe('a stored Kakao login', () => {
   it('a refused re-login logs out and tells why on the login stack', async () => {
     sandbox.flags.loginRefusal = 'UNAUTHORIZED_KEY';
     await start();
-    await screen.findByTestId('placeholder.AppLoginScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('login.screen', {}, { timeout: 5000 });
     expect(
       await screen.findByText(
         '사용자 정보를 찾을 수 없어요.\n계정을 확인하고 다시 로그인해주세요.',
@@ -280,7 +280,7 @@ describe('a stored Kakao login', () => {
     sandbox.flags.accessTokensExpiredThrough = 0;
     sandbox.flags.refreshTokenExpired = true;
     await start();
-    await screen.findByTestId('placeholder.AppLoginScreen', {}, { timeout: 5000 });
+    await screen.findByTestId('login.screen', {}, { timeout: 5000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(status()).toBe('APP_LOGIN');
     expect(screen.queryByText('앱 장애!')).toBeNull();
