@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordedEvents, sandbox, test } from './support';
+import { expect, recordedEvents, sandbox, seedSignedInOwner, test } from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -11,14 +11,17 @@ const daysAsked = async () =>
 
 /** The owner of the fixtures on the home of 민준분식 역삼점, then the tab "매출". */
 async function openSalesTab(page: Page) {
+  await seedSignedInOwner(page);
   await page.clock.install({ time: NOW });
   await page.goto('/');
-  await page.getByRole('button', { name: '매출' }).click();
+  // The home sets the store state, which unlocks the tab bar.
+  await expect(page.getByTestId('main.tabBar.lock')).toHaveCount(0);
+  await page.getByTestId('main.tabBar.AppMaechulTab').click();
   await expect(page.getByTestId('maechul.total')).toBeVisible();
 }
 
 test.describe('the sales tab', () => {
-  test.fixme(true, 'needs a signed-in owner on the main stack: the start-up flow is not built yet');
+  test.fixme(true, 'needs the tab bar and the home that sets the store state, not on main yet');
 
   test("yesterday's figures, the basis, the channels, the periods and the day steps", async ({
     page,
