@@ -17,6 +17,10 @@ const KIT_ONLY = {
       message: 'Import the control kit through @/foundation/ui.',
     },
     {
+      name: '@native-html/render',
+      message: 'Draw server HTML with QLHtml from @/foundation/ui.',
+    },
+    {
       name: 'axios',
       message: 'Server calls go through the shared client in @/foundation/http, from api/ files.',
     },

@@ -13,7 +13,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-seoul|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|nitro-core|@tanstack|lottie-react-native|lottie-web|msw|@mswjs|@open-draft|until-async|rettime))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-seoul|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|nitro-core|gifted-charts-core|@tanstack|lottie-react-native|lottie-web|msw|@mswjs|@open-draft|until-async|rettime|@native-html|stringify-entities|character-entities-html4|character-entities-legacy))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -11,9 +11,15 @@ import type { AnalyticsClient } from './analytics/types';
 import type * as AppleAuthWeb from './appleAuth/index';
 import type * as AppleAuthNative from './appleAuth/index.native';
 import type { AppleAuthClient } from './appleAuth/types';
+import type * as EmbeddedFrameWeb from './embeddedFrame/index';
+import type * as EmbeddedFrameNative from './embeddedFrame/index.native';
+import type { EmbeddedFrameFacility } from './embeddedFrame/types';
 import type * as KakaoLoginWeb from './kakaoLogin/index';
 import type * as KakaoLoginNative from './kakaoLogin/index.native';
 import type { KakaoLoginClient } from './kakaoLogin/types';
+import type * as LinkingWeb from './linking/index';
+import type * as LinkingNative from './linking/index.native';
+import type { ExternalLinking } from './linking/types';
 import type * as PushWeb from './push/index';
 import type * as PushNative from './push/index.native';
 import type { PushClient } from './push/types';
@@ -28,6 +34,10 @@ export type Checks = [
   Satisfies<SystemAlert, Pick<typeof AlertWeb, 'showAlert' | 'SystemAlertHost'>>,
   Satisfies<AnalyticsClient, typeof AnalyticsNative.analyticsClient>,
   Satisfies<AnalyticsClient, typeof AnalyticsWeb.analyticsClient>,
+  Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameNative, 'EmbeddedFrame'>>,
+  Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameWeb, 'EmbeddedFrame'>>,
+  Satisfies<ExternalLinking, typeof LinkingNative.linking>,
+  Satisfies<ExternalLinking, typeof LinkingWeb.linking>,
   Satisfies<PushClient, typeof PushNative.pushClient>,
   Satisfies<PushClient, typeof PushWeb.pushClient>,
   Satisfies<QuilletModuleApi, typeof QuilletNative.QuilletModule>,

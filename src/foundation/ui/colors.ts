@@ -18,6 +18,8 @@ export const colors = {
   toastBackground: '#42494c',
   depositAccent: '#ff541c',
   salesAccent: '#2478FE',
+  sundayRed: '#ff2348',
+  saturdayBlue: '#2478FE',
 } as const;
 
 export type ColorName = keyof typeof colors;

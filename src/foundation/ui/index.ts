@@ -1,7 +1,17 @@
+export { AutoSizeImage, type AutoSizeImageProps } from './AutoSizeImage';
+export { BasicBottomSheetItem, type BasicBottomSheetItemProps } from './BasicBottomSheetItem';
 export { colors } from './colors';
+export { ImageView, type ImageViewProps } from './ImageView';
 export { KitProvider } from './KitProvider';
+export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
+export { QLBottomSheet, type QLBottomSheetHandle, type QLBottomSheetProps } from './QLBottomSheet';
+export { QLHtml, type QLHtmlImage, type QLHtmlProps } from './QLHtml';
 export { type PopupRequest, type PopupSetter, QLPopup, QLPopupContext } from './QLPopup';
 export { QLText, type QLTextProps } from './QLText';
 export { QLToast, QLToastContext, type ToastRequest, type ToastSetter } from './QLToast';
 export { type QLTextVariant } from './textVariants';
 export { type AppTheme, appTheme } from './theme';
+export { type ImageSize, UriImage, type UriImageProps } from './UriImage';
+export { usePersonalColor } from './usePersonalColor';
+export { useServiceName } from './useServiceName';
+export { DEFAULT_DATE_FORMAT, FORMAT_DATE_TRANSFER } from '@/foundation/util/dateFormats';

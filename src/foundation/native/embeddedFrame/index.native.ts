@@ -1,0 +1,2 @@
+export type { EmbeddedFrameProps } from './types';
+export { WebViewFrame as EmbeddedFrame } from './WebViewFrame';

@@ -1,0 +1,2 @@
+export { BrowserFrame as EmbeddedFrame } from './BrowserFrame';
+export type { EmbeddedFrameProps } from './types';
