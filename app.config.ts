@@ -39,7 +39,15 @@ const KOTLIN_VERSION = '2.1.20';
  * Further settings (page and document addresses, contact texts): key → fallback used outside
  * production. A fallback starting with "/" is a page of the local sandbox server.
  */
-const OTHER_SETTINGS: Record<string, string> = {};
+const OTHER_SETTINGS: Record<string, string> = {
+  // The app's store pages (forced update, manager invitation).
+  QL_IOS_APP_DOWNLOAD_URL: '/docs/ios-app-store',
+  QL_ANDROID_APP_DOWNLOAD_URL: '/docs/android-app-store',
+  // Hosted agreement documents of the terms step.
+  QL_SERVICE_USE_AGREEMENT_URL: '/docs/service-terms',
+  QL_PRIVACY_POLICY_AGREEMENT_URL: '/docs/privacy-policy',
+  QL_MARKETING_USE_AGREEMENT_URL: '/docs/marketing',
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appEnv = readAppEnv();

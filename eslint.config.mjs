@@ -21,8 +21,18 @@ const KIT_ONLY = {
       message: 'Draw server HTML with QLHtml from @/foundation/ui.',
     },
     {
+      name: '@react-native-community/netinfo',
+      message: 'Read the connection with useNetworkState from @/foundation/ui.',
+    },
+    {
       name: 'axios',
       message: 'Server calls go through the shared client in @/foundation/http, from api/ files.',
+    },
+  ],
+  patterns: [
+    {
+      group: ['react-native-paper/*'],
+      message: 'Import the control kit through @/foundation/ui.',
     },
   ],
 };

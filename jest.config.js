@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/jestAfterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transform: { '^.+\\.mjs$': 'babel-jest' },
@@ -10,6 +11,8 @@ module.exports = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // Tests run the web and sandbox implementation of every phone-only facility.
     '^@/foundation/native/([A-Za-z]+)$': '<rootDir>/src/foundation/native/$1/index.ts',
+    // …and keep the three key-value stores in memory.
+    '^@/foundation/storage/backends$': '<rootDir>/src/foundation/storage/memoryBackends.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

@@ -1,4 +1,25 @@
-import { owner, type OwnerFixture, type StoreInfo, stores } from '../fixtures';
+import {
+  connectionLists,
+  type ConnectionProfile,
+  connectionProfileByStore,
+  type ConnInfoLists,
+  defaultSaleSels,
+  inspectionDetails,
+  inspectionsByBrand,
+  owner,
+  type OwnerFixture,
+  pendingSurveysByStore,
+  proceedSurveysByBrand,
+  type SaleSelItem,
+  type StoreInfo,
+  stores,
+  type SurveyAnswer,
+  surveyAnswersByKey,
+  type SurveyItem,
+  type SurveyKey,
+  type SvCheckDetail,
+  type SvCheckItem,
+} from '../fixtures';
 
 /** `null` makes a route leave the field out of its reply. */
 export type FlagValue = string | number | boolean | null;
@@ -12,6 +33,18 @@ export const defaultFlags = {
   appBuildNo: '1' as FlagValue,
   /** GET "/init/version": "Y" when the newest build must be installed. */
   frcUpdtYn: 'N' as FlagValue,
+  /** 민준분식 역삼점's connections, in every read: "full", "cardOnly" or "none". */
+  connectionProfile: 'full' as FlagValue,
+  /** The deposit reads: "normal", "failDay" or "failMonth". */
+  depositScenario: 'normal' as FlagValue,
+  /** The sales reads: "normal", "failDay" or "failMonth". */
+  salesScenario: 'normal' as FlagValue,
+  /** POST "/home/sale-sel/save": "201" saves, "200" answers without saving, "none" no reply. */
+  saleSelSaveCode: '201' as FlagValue,
+  /** POST "/users/conn-info": true makes the outside site refuse the login. */
+  connInfoLoginFails: false as FlagValue,
+  /** The survey owner checks: true when the user is the owner the headquarters registered. */
+  surveyIsOwner: true as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;
@@ -27,7 +60,28 @@ export type SandboxState = {
     /** How many token pairs the endpoint has issued, for unique token texts. */
     issued: number;
   };
+  /** Each store's connections and the profile they were built from. */
+  connections: Record<string, { profile: ConnectionProfile; lists: ConnInfoLists }>;
+  /** Each store's sales-sum basis. */
+  saleSels: Record<string, SaleSelItem[]>;
+  franchise: FranchiseState;
   flags: SandboxFlags;
+};
+
+/** What the franchise writes change. */
+export type FranchiseState = {
+  /** Brand group numbers connected per business number. */
+  connectedGroups: Record<string, string[]>;
+  /** Inspections by brand code. */
+  inspections: Record<string, SvCheckItem[]>;
+  /** Inspection details by `inspectionKey`. */
+  inspectionDetails: Record<string, SvCheckDetail>;
+  /** Surveys under way by brand code. */
+  proceedSurveys: Record<string, SurveyItem[]>;
+  /** Surveys waiting for each store's answer, in the order offered. */
+  pendingSurveys: Record<string, SurveyKey[]>;
+  /** The store's answers by survey key. */
+  surveyAnswers: Record<string, SurveyAnswer[]>;
 };
 
 /** The sandbox's data. Routes read and write it in place; `reset` restores the fixtures. */
@@ -41,6 +95,24 @@ function freshState(): SandboxState {
       accessTokens: [owner.tokens.access_token],
       refreshTokens: [owner.tokens.refresh_token],
       issued: 0,
+    },
+    connections: Object.fromEntries(
+      Object.entries(connectionProfileByStore).map(([ceoNo, profile]) => [
+        ceoNo,
+        { profile, lists: connectionLists(profile) },
+      ]),
+    ),
+    // One copy per store: structuredClone would keep a shared list shared.
+    saleSels: Object.fromEntries(
+      stores.map((store) => [store.ceo_no, defaultSaleSels.map((row) => ({ ...row }))]),
+    ),
+    franchise: {
+      connectedGroups: {},
+      inspections: inspectionsByBrand,
+      inspectionDetails,
+      proceedSurveys: proceedSurveysByBrand,
+      pendingSurveys: pendingSurveysByStore,
+      surveyAnswers: surveyAnswersByKey,
     },
     flags: defaultFlags as SandboxFlags,
   });

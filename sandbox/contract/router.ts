@@ -32,8 +32,11 @@ export type Route = {
   path: string;
   /** Defaults to "v1". */
   version?: ApiVersion;
-  handle: (req: RouteRequest, db: SandboxDb) => SandboxReply | Promise<SandboxReply>;
+  /** "NO_REPLY" drops the connection, as a server that never answers. */
+  handle: (req: RouteRequest, db: SandboxDb) => RouteAnswer | Promise<RouteAnswer>;
 };
+
+export type RouteAnswer = SandboxReply | 'NO_REPLY';
 
 /** True for a JSON object (not an array or null), the usual shape of a request body. */
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -7,6 +7,12 @@ jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn(() => ({})) },
 }));
 
+// The connection facility has no native side under Jest; tests drive it with setNetworkConnected.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+require('./networkState').installNetworkFake();
+
 // The build settings a test build carries: every host on the local sandbox.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -1,7 +1,8 @@
 import type { QuilletModuleApi } from '@/foundation/native/quilletModule';
+import { FCM_PUSH_BADGE_COUNT_KEY, normalMMKVStorage } from '@/foundation/storage';
 
 import { handleBackgroundMessage } from './registerBackgroundPush';
-import { type BadgeCountStore, updateBadgeCount } from './updateBadgeCount';
+import { type BadgeCountStore, badgeCountStore, updateBadgeCount } from './updateBadgeCount';
 
 jest.mock('@/foundation/native/quilletModule', () => ({
   QuilletModule: {
@@ -56,6 +57,32 @@ describe('updateBadgeCount', () => {
     updateBadgeCount({ os: 'android', module, store });
     expect(calls).toEqual(['set:1', 'set:2']);
     expect(store.value).toBe(2);
+  });
+});
+
+describe('the stored Android badge count', () => {
+  const stored = () => normalMMKVStorage.getInt(FCM_PUSH_BADGE_COUNT_KEY);
+
+  it.each<[string, number | undefined, string[], number | undefined]>([
+    ['android', undefined, ['set:1', 'set:2'], 2],
+    ['android', 4, ['set:5', 'set:6'], 6],
+    ['ios', 4, ['plus', 'plus'], 4],
+  ])('%s, stored %s: two messages', (os, initial, expectedCalls, expectedStored) => {
+    if (initial !== undefined) normalMMKVStorage.setInt(FCM_PUSH_BADGE_COUNT_KEY, initial);
+    const { module, calls } = fakeModule();
+
+    updateBadgeCount({ os, module, store: badgeCountStore });
+    if (os === 'android') expect(stored()).toBe((initial ?? 0) + 1);
+    updateBadgeCount({ os, module, store: badgeCountStore });
+
+    expect(calls).toEqual(expectedCalls);
+    expect(stored()).toBe(expectedStored);
+  });
+
+  it('is left alone by a background message on Android', async () => {
+    normalMMKVStorage.setInt(FCM_PUSH_BADGE_COUNT_KEY, 3);
+    await handleBackgroundMessage('android');
+    expect(stored()).toBe(3);
   });
 });
 

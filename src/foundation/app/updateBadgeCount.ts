@@ -1,19 +1,16 @@
 import { OS } from '@/foundation/native/platform';
 import { QuilletModule, type QuilletModuleApi } from '@/foundation/native/quilletModule';
+import { FCM_PUSH_BADGE_COUNT_KEY, normalMMKVStorage } from '@/foundation/storage';
 
 export type BadgeCountStore = {
   read(): number | undefined;
   write(count: number): void;
 };
 
-let memoryCount: number | undefined;
-
-/** Where the Android badge count is kept between messages. */
+/** The Android badge count, kept in the plain store between messages and launches. */
 export const badgeCountStore: BadgeCountStore = {
-  read: () => memoryCount,
-  write: (count) => {
-    memoryCount = count;
-  },
+  read: () => normalMMKVStorage.getInt(FCM_PUSH_BADGE_COUNT_KEY),
+  write: (count) => normalMMKVStorage.setInt(FCM_PUSH_BADGE_COUNT_KEY, count),
 };
 
 type Deps = { os: string; module: QuilletModuleApi; store: BadgeCountStore };

@@ -1,17 +1,59 @@
 export { AutoSizeImage, type AutoSizeImageProps } from './AutoSizeImage';
 export { BasicBottomSheetItem, type BasicBottomSheetItemProps } from './BasicBottomSheetItem';
+export { BasicInput, type BasicInputHandle, type BasicInputProps } from './BasicInput';
+export { BasicRadioItem, type BasicRadioItemProps } from './BasicRadioItem';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { colors } from './colors';
+export { colors } from './colors';
+export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
 export { ImageView, type ImageViewProps } from './ImageView';
 export { KitProvider } from './KitProvider';
+export { KitProvider } from './KitProvider';
+export { LoadingAnimation } from './LoadingAnimation';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
+export { NetworkStatusPart, type NetworkStatusPartProps } from './NetworkStatusPart';
 export { QLBottomSheet, type QLBottomSheetHandle, type QLBottomSheetProps } from './QLBottomSheet';
+export { QLButton, type QLButtonProps, type QLButtonVariant } from './QLButton';
+export { QLCheckbox, type QLCheckboxProps, QLCheckboxTypeKey } from './QLCheckbox';
+export {
+  DIALOG_HEIGHT,
+  QLDialog,
+  type QLDialogProps,
+  QLDialogTypeKey,
+  type QLDialogVariant,
+} from './QLDialog';
 export { QLHtml, type QLHtmlImage, type QLHtmlProps } from './QLHtml';
 export { type PopupRequest, type PopupSetter, QLPopup, QLPopupContext } from './QLPopup';
+export { QLSwitch, type QLSwitchProps } from './QLSwitch';
 export { QLText, type QLTextProps } from './QLText';
 export { QLToast, QLToastContext, type ToastRequest, type ToastSetter } from './QLToast';
+export {
+  EMPTY_HEADER_HEIGHT,
+  SCREEN_HEADER_HORIZONTAL_PADDING,
+  SCREEN_LOADING_TEXT,
+} from './screenConstants';
+export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
+export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
 export { type QLTextVariant } from './textVariants';
 export { type AppTheme, appTheme } from './theme';
 export { type ImageSize, UriImage, type UriImageProps } from './UriImage';
+export {
+  type FieldCheck,
+  type FieldProps,
+  type FormValues,
+  useForm,
+  type UseFormResult,
+} from './useForm';
+export { type NetworkState, useNetworkState } from './useNetworkState';
 export { usePersonalColor } from './usePersonalColor';
 export { useServiceName } from './useServiceName';
 export { DEFAULT_DATE_FORMAT, FORMAT_DATE_TRANSFER } from '@/foundation/util/dateFormats';
+// The control kit's own pieces that screens name; screens import them from here, never directly.
+export {
+  Dialog,
+  Button as KitButton,
+  Modal,
+  Portal,
+  ProgressBar,
+  TouchableRipple,
+} from 'react-native-paper';
