@@ -4,10 +4,8 @@ export { BasicInput, type BasicInputHandle, type BasicInputProps } from './Basic
 export { BasicRadioItem, type BasicRadioItemProps } from './BasicRadioItem';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { colors } from './colors';
-export { colors } from './colors';
 export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
 export { ImageView, type ImageViewProps } from './ImageView';
-export { KitProvider } from './KitProvider';
 export { KitProvider } from './KitProvider';
 export { LoadingAnimation } from './LoadingAnimation';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
