@@ -42,7 +42,10 @@ describe('tabBarLockOf', () => {
     [true, 'FCONLY', undefined, UNREGISTERED],
   ];
 
-  it.each(rows)('connected %p, store %s, only_fc %p → %p', (isConnected, storeType, onlyFc, lock) => {
-    expect(tabBarLockOf({ isConnected, storeType, onlyFc })).toBe(lock);
-  });
+  it.each(rows)(
+    'connected %p, store %s, only_fc %p → %p',
+    (isConnected, storeType, onlyFc, lock) => {
+      expect(tabBarLockOf({ isConnected, storeType, onlyFc })).toBe(lock);
+    },
+  );
 });

@@ -1,0 +1,4 @@
+// TODO(reads): stand-in until the store-list call lands.
+export async function getStoreInfoList(): Promise<{ results?: unknown[] } | undefined> {
+  return undefined;
+}

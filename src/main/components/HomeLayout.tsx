@@ -1,0 +1,271 @@
+import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  type ScrollViewProps,
+  StatusBar,
+  type StatusBarStyle,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  interpolateColor,
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStoreState } from '@/foundation/context';
+import { OS } from '@/foundation/native/platform';
+import {
+  colors,
+  EMPTY_HEADER_HEIGHT,
+  LoadingAnimation,
+  NetworkStatusPart,
+  QLText,
+  SCREEN_HEADER_HORIZONTAL_PADDING,
+  SCREEN_LOADING_TEXT,
+  useNetworkState,
+} from '@/foundation/ui';
+
+import { alarmBadgeText } from './alarmBadgeText';
+import { BellDrawing } from './drawings/BellDrawing';
+import { MenuDrawing } from './drawings/MenuDrawing';
+import { getHomeAlarm } from './homeLayoutSeam';
+
+export type HomeLayoutProps = Omit<ScrollViewProps, 'children' | 'contentContainerStyle'> & {
+  /** "tab" for every tab screen; "home" makes the bell and a white body the defaults. */
+  variant?: 'tab' | 'home';
+  /** A text is drawn centred on one line; any other element as it is. */
+  title?: ReactNode;
+  children?: ReactNode;
+  /** Told true when the keyboard is about to show and false when it is about to hide. */
+  setKeyboardVisible?: (visible: boolean) => void;
+  /** Show the bell with its unread badge. */
+  useAlarm?: boolean;
+  backgroundColor?: string;
+  barStyle?: StatusBarStyle;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** A second header row. */
+  editHeader?: ReactNode;
+  isScreenLoading?: boolean;
+  screenLoadingText?: string;
+};
+
+const HIT_SLOP = 15;
+const ICON_SIZE = 24;
+const COLOUR_EASE = {
+  duration: 200,
+  easing: Easing.inOut(Easing.quad),
+  reduceMotion: ReduceMotion.System,
+};
+
+/**
+ * The frame of the five tab screens: the header with the side-menu button and the bell, one
+ * scroll area, and the offline and loading states. Every frame asks for the unread count again
+ * each time its screen gains focus, with or without the bell.
+ */
+export function HomeLayout({
+  variant,
+  title,
+  children,
+  setKeyboardVisible,
+  useAlarm = variant === 'home',
+  backgroundColor = variant === 'home' ? colors.white : colors.lightGrey,
+  barStyle = 'dark-content',
+  contentContainerStyle,
+  editHeader,
+  isScreenLoading = false,
+  screenLoadingText = SCREEN_LOADING_TEXT,
+  onScroll,
+  ...scrollProps
+}: HomeLayoutProps) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const { isOffline } = useNetworkState();
+  const ceoNo = useStoreState().storeInfo.ceo_no;
+  const alarm = getHomeAlarm({ ceo_no: ceoNo });
+  const refetchAlarm = alarm.refetch;
+  const [scrolled, setScrolled] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (ceoNo) void refetchAlarm();
+    }, [ceoNo, refetchAlarm]),
+  );
+
+  useEffect(() => {
+    if (!setKeyboardVisible) return;
+    const show = Keyboard.addListener('keyboardWillShow', () => setKeyboardVisible(true));
+    const hide = Keyboard.addListener('keyboardWillHide', () => setKeyboardVisible(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, [setKeyboardVisible]);
+
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = withTiming(scrolled ? 1 : 0, COLOUR_EASE);
+  }, [progress, scrolled]);
+  const headerColour = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(progress.value, [0, 1], [colors.lightGrey, colors.white]),
+  }));
+  const dividerColour = useAnimatedStyle(() => ({
+    borderBottomColor: interpolateColor(progress.value, [0, 1], [colors.lightGrey, colors.divider]),
+  }));
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setScrolled(event.nativeEvent.contentOffset.y > 0);
+    onScroll?.(event);
+  };
+
+  const openMenu = () => {
+    Keyboard.dismiss();
+    navigation.dispatch(DrawerActions.openDrawer());
+  };
+
+  const badge = alarm.data ? alarmBadgeText(alarm.data.cnt) : null;
+  const headerInset = { paddingLeft: SCREEN_HEADER_HORIZONTAL_PADDING + insets.left };
+
+  let body: ReactNode;
+  if (isOffline) {
+    body = <NetworkStatusPart />;
+  } else if (isScreenLoading) {
+    body = (
+      <View style={styles.loading} testID="main.homeLayout.loading">
+        <LoadingAnimation style={[styles.animation, { width: width * 0.4 }]} />
+        <QLText variant="16m" style={styles.loadingText}>
+          {screenLoadingText}
+        </QLText>
+      </View>
+    );
+  } else {
+    body = (
+      <KeyboardAvoidingView
+        style={styles.keyboard}
+        behavior={OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={OS === 'ios' ? 40 : 0}
+        enabled={OS === 'ios'}
+      >
+        <Animated.View
+          style={[
+            styles.headerRow,
+            headerInset,
+            headerColour,
+            editHeader ? null : [styles.divider, dividerColour],
+          ]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="메뉴 열기"
+            testID="main.homeLayout.menu"
+            hitSlop={HIT_SLOP}
+            onPress={openMenu}
+            style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+          >
+            <MenuDrawing size={ICON_SIZE} />
+          </Pressable>
+          {typeof title === 'string' ? (
+            <QLText variant="16b" numberOfLines={1} style={styles.title}>
+              {title}
+            </QLText>
+          ) : (
+            (title ?? null)
+          )}
+          {useAlarm ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="알림"
+              testID="main.homeLayout.bell"
+              hitSlop={HIT_SLOP}
+              onPress={() => navigation.navigate('AppAlarmStack')}
+              style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+            >
+              <BellDrawing size={ICON_SIZE} />
+              {badge !== null ? (
+                <View style={styles.badge} testID="main.homeLayout.badge">
+                  <QLText variant="11r" style={styles.badgeText}>
+                    {badge}
+                  </QLText>
+                </View>
+              ) : null}
+            </Pressable>
+          ) : (
+            <View style={styles.icon} />
+          )}
+        </Animated.View>
+        {editHeader ? (
+          <Animated.View style={[headerInset, headerColour, styles.divider, dividerColour]}>
+            {editHeader}
+          </Animated.View>
+        ) : null}
+        <ScrollView
+          testID="main.homeLayout.scroll"
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          alwaysBounceVertical={false}
+          scrollEventThrottle={50}
+          contentContainerStyle={contentContainerStyle}
+          {...scrollProps}
+          onScroll={handleScroll}
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    );
+  }
+
+  return (
+    <View style={[styles.screen, { backgroundColor }]}>
+      <StatusBar barStyle={barStyle} backgroundColor={scrolled ? colors.white : colors.lightGrey} />
+      <Animated.View style={[{ height: insets.top }, headerColour]} />
+      <View style={[styles.screen, { backgroundColor }]}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  keyboard: { flex: 1, minHeight: EMPTY_HEADER_HEIGHT },
+  headerRow: {
+    height: EMPTY_HEADER_HEIGHT,
+    paddingRight: SCREEN_HEADER_HORIZONTAL_PADDING,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  divider: { borderBottomWidth: 1 },
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  pressed: { opacity: 0.5 },
+  title: { flexShrink: 1, marginHorizontal: 12, textAlign: 'center', color: colors.textStrong },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    minWidth: 17,
+    height: 17,
+    borderRadius: 8.5,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.badgeRed,
+  },
+  badgeText: { color: colors.white },
+  scroll: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', marginBottom: 40 },
+  animation: { height: 200 },
+  loadingText: { color: colors.textStrong },
+});

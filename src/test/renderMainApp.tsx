@@ -1,0 +1,87 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import { type ReactNode, useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStackNavigatorContainer } from '@/foundation/app/AppStackNavigatorContainer';
+import {
+  type StoreInfo,
+  StoreProvider,
+  type StoreType,
+  UserProvider,
+  useStoreDispatch,
+  useUserDispatch,
+} from '@/foundation/context';
+import { KitProvider, QLToast, QLToastContext, type ToastRequest } from '@/foundation/ui';
+
+import { createTestQueryClient } from './renderWithProviders';
+
+export const mainAppMetrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export type MainAppSeed = {
+  /** The store state the home would have set; the initial "UNREGIST" state when absent. */
+  store?: { type: StoreType; storeInfo: StoreInfo };
+};
+
+function SignedIn({ store, children }: MainAppSeed & { children: ReactNode }) {
+  const userDispatch = useUserDispatch();
+  const storeDispatch = useStoreDispatch();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    userDispatch({ type: 'LOGIN_ACTION', userInfo: {} });
+    if (store) storeDispatch(store);
+    setReady(true);
+    // seeded once, before the navigators are drawn
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return ready ? children : null;
+}
+
+function ToastHost({ children }: { children: ReactNode }) {
+  const [toast, setToast] = useState<ToastRequest | null>(null);
+  return (
+    <QLToastContext.Provider value={setToast}>
+      {children}
+      <QLToast toast={toast} setToast={setToast} />
+    </QLToastContext.Provider>
+  );
+}
+
+/**
+ * Renders the root navigator switch for a signed-in user, so the main stack shows (and a logout
+ * shows the login stack), with the toast host and a fresh query client. Returns the navigation
+ * container's handle.
+ */
+export function renderMainApp(seed: MainAppSeed = {}) {
+  const queryClient = createTestQueryClient();
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const result = render(
+    <SafeAreaProvider initialMetrics={mainAppMetrics}>
+      <UserProvider>
+        <StoreProvider>
+          <QueryClientProvider client={queryClient}>
+            <KitProvider>
+              <ToastHost>
+                <NavigationContainer ref={navigation}>
+                  <SignedIn store={seed.store}>
+                    <AppStackNavigatorContainer />
+                  </SignedIn>
+                </NavigationContainer>
+              </ToastHost>
+            </KitProvider>
+          </QueryClientProvider>
+        </StoreProvider>
+      </UserProvider>
+    </SafeAreaProvider>,
+  );
+  const navigate = navigation.navigate as (name: string, params?: object) => void;
+  return { ...result, navigation, navigate, queryClient };
+}
