@@ -1,6 +1,9 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
+  AccessibilityInfo,
+  Animated,
+  Easing,
   Keyboard,
   KeyboardAvoidingView,
   type NativeScrollEvent,
@@ -16,14 +19,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  interpolateColor,
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStoreState } from '@/foundation/context';
@@ -65,11 +60,48 @@ export type HomeLayoutProps = Omit<ScrollViewProps, 'children' | 'contentContain
 
 const HIT_SLOP = 15;
 const ICON_SIZE = 24;
-const COLOUR_EASE = {
-  duration: 200,
-  easing: Easing.inOut(Easing.quad),
-  reduceMotion: ReduceMotion.System,
-};
+const HEADER_FADE_MS = 200;
+
+/** Whether the system asks for reduced motion. */
+function useReduceMotion() {
+  const [reduce, setReduce] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((value) => {
+        if (alive && value) setReduce(true);
+      })
+      .catch(() => {});
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', setReduce);
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+  }, []);
+  return reduce;
+}
+
+/** 0 while the content rests at the top, 1 once it is scrolled; eased between the two. */
+function useScrolledProgress(scrolled: boolean) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const reduceMotion = useReduceMotion();
+  useEffect(() => {
+    const toValue = scrolled ? 1 : 0;
+    if (reduceMotion) {
+      progress.setValue(toValue);
+      return;
+    }
+    const animation = Animated.timing(progress, {
+      toValue,
+      duration: HEADER_FADE_MS,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, reduceMotion, scrolled]);
+  return progress;
+}
 
 /**
  * The frame of the five tab screens: the header with the side-menu button and the bell, one
@@ -116,16 +148,20 @@ export function HomeLayout({
     };
   }, [setKeyboardVisible]);
 
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.value = withTiming(scrolled ? 1 : 0, COLOUR_EASE);
-  }, [progress, scrolled]);
-  const headerColour = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(progress.value, [0, 1], [colors.lightGrey, colors.white]),
-  }));
-  const dividerColour = useAnimatedStyle(() => ({
-    borderBottomColor: interpolateColor(progress.value, [0, 1], [colors.lightGrey, colors.divider]),
-  }));
+  // Until the content is scrolled the header blends into the page; then it turns white.
+  const progress = useScrolledProgress(scrolled);
+  const headerColour = {
+    backgroundColor: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [colors.lightGrey, colors.white],
+    }),
+  };
+  const dividerColour = {
+    borderBottomColor: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [colors.lightGrey, colors.divider],
+    }),
+  };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setScrolled(event.nativeEvent.contentOffset.y > 0);
@@ -161,6 +197,7 @@ export function HomeLayout({
         enabled={OS === 'ios'}
       >
         <Animated.View
+          testID="main.homeLayout.header"
           style={[
             styles.headerRow,
             headerInset,
@@ -204,11 +241,14 @@ export function HomeLayout({
               ) : null}
             </Pressable>
           ) : (
-            <View style={styles.icon} />
+            <View style={styles.icon} testID="main.homeLayout.noBell" />
           )}
         </Animated.View>
         {editHeader ? (
-          <Animated.View style={[headerInset, headerColour, styles.divider, dividerColour]}>
+          <Animated.View
+            testID="main.homeLayout.editHeader"
+            style={[headerInset, headerColour, styles.divider, dividerColour]}
+          >
             {editHeader}
           </Animated.View>
         ) : null}
@@ -231,8 +271,13 @@ export function HomeLayout({
   return (
     <View style={[styles.screen, { backgroundColor }]}>
       <StatusBar barStyle={barStyle} backgroundColor={scrolled ? colors.white : colors.lightGrey} />
-      <Animated.View style={[{ height: insets.top }, headerColour]} />
-      <View style={[styles.screen, { backgroundColor }]}>{body}</View>
+      <Animated.View
+        testID="main.homeLayout.topStrip"
+        style={[{ height: insets.top }, headerColour]}
+      />
+      <View testID="main.homeLayout.body" style={[styles.screen, { backgroundColor }]}>
+        {body}
+      </View>
     </View>
   );
 }

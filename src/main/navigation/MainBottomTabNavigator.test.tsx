@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { type StoreInfo, type StoreType } from '@/foundation/context';
 import { encryptedMMKVStorage, QA_API_BASE_HOST } from '@/foundation/storage';
 import { appTheme } from '@/foundation/ui';
-import { mainAppMetrics, renderMainApp } from '@/test/renderMainApp';
 import { setNetworkConnected } from '@/test/networkState';
+import { mainAppMetrics, renderMainApp } from '@/test/renderMainApp';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
 setupSandboxServer();
