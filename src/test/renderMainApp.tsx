@@ -12,10 +12,14 @@ import { AppStackNavigatorContainer } from '@/foundation/app/AppStackNavigatorCo
 import {
   type StoreInfo,
   StoreProvider,
+  type StoreState,
   type StoreType,
   UserProvider,
+  type UserState,
   useStoreDispatch,
+  useStoreState,
   useUserDispatch,
+  useUserState,
 } from '@/foundation/context';
 import { KitProvider, QLToast, QLToastContext, type ToastRequest } from '@/foundation/ui';
 
@@ -45,6 +49,15 @@ function SignedIn({ store, children }: MainAppSeed & { children: ReactNode }) {
   return ready ? children : null;
 }
 
+type Seen = { store?: StoreState; user?: UserState };
+
+/** Keeps the latest user and store state where the test can read them. */
+function StateProbe({ seen }: { seen: Seen }) {
+  seen.store = useStoreState();
+  seen.user = useUserState();
+  return null;
+}
+
 function ToastHost({ children }: { children: ReactNode }) {
   const [toast, setToast] = useState<ToastRequest | null>(null);
   return (
@@ -63,12 +76,14 @@ function ToastHost({ children }: { children: ReactNode }) {
 export function renderMainApp(seed: MainAppSeed = {}) {
   const queryClient = createTestQueryClient();
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const seen: Seen = {};
   const result = render(
     <SafeAreaProvider initialMetrics={mainAppMetrics}>
       <UserProvider>
         <StoreProvider>
           <QueryClientProvider client={queryClient}>
             <KitProvider>
+              <StateProbe seen={seen} />
               <ToastHost>
                 <NavigationContainer ref={navigation}>
                   <SignedIn store={seed.store}>
@@ -83,5 +98,12 @@ export function renderMainApp(seed: MainAppSeed = {}) {
     </SafeAreaProvider>,
   );
   const navigate = navigation.navigate as (name: string, params?: object) => void;
-  return { ...result, navigation, navigate, queryClient };
+  return {
+    ...result,
+    navigation,
+    navigate,
+    queryClient,
+    storeState: () => seen.store as StoreState,
+    userState: () => seen.user as UserState,
+  };
 }
