@@ -9,6 +9,7 @@ import {
   unRegistStore,
   waitingtStore,
 } from '@/foundation/context';
+import { subscribePushTokenRefresh } from '@/foundation/http/pushTokenSubscription';
 import {
   ACCESS_TOKEN_KEY,
   AES_KEYVALUE_KEY,
@@ -222,6 +223,8 @@ describe('logout', () => {
 
   it('drops the login state only, sends nothing and shows the login stack with the menu open', async () => {
     seedEveryKey();
+    const unsubscribe = jest.fn();
+    subscribePushTokenRefresh(() => unsubscribe);
     const { navigation, storeState, userState } = renderMainApp({ store: registered });
     await openMenu();
     sandbox.log.length = 0;
@@ -233,6 +236,8 @@ describe('logout', () => {
     expect(userState()).toEqual({ userInfo: null, appStatus: 'APP_LOGIN' });
     expect(storeState()).toEqual(registered);
     expect(sandbox.log).toEqual([]);
+    // A later push-token refresh is no longer posted for this user.
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
     expect(storageBackends.encrypted.getAllKeys().sort()).toEqual(
       [
         USER_ID_KEY,

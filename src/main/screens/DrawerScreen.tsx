@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/foundation/config/settings';
 import { useStoreState, useUserDispatch } from '@/foundation/context';
+import { endPushTokenRefresh } from '@/foundation/http';
 import {
   API_BASE_HOST_REAL,
   encryptedMMKVStorage,
@@ -90,9 +91,11 @@ export function DrawerScreen({ navigation }: DrawerContentComponentProps) {
   ];
 
   // Logout stays on the phone: the login state goes, the selected store and the server-issued
-  // credentials stay, and the root shows the login stack.
+  // credentials stay, and the root shows the login stack. As at every logout, a later push-token
+  // refresh is no longer sent for this user.
   const logout = () => {
     removeMMKVStorage();
+    endPushTokenRefresh();
     userDispatch({ type: 'LOGOUT_ACTION', userInfo: null, appStatus: 'APP_LOGIN' });
   };
 
