@@ -1,5 +1,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { owner, snackBarStore } from '../sandbox/fixtures';
+
 const sandboxPort = process.env.SANDBOX_PORT ?? '4310';
 export const SANDBOX_URL = `http://127.0.0.1:${sandboxPort}`;
 
@@ -77,3 +79,62 @@ export async function recordedEvents(page: Page) {
 }
 
 export { expect };
+
+/** What the web build keeps in `localStorage`, by store: storage key → value. */
+export type StorageSeed = {
+  encrypted?: Record<string, string | number | object>;
+  plain?: Record<string, string | number | boolean | object>;
+};
+
+const WEB_STORAGE_PREFIX = { encrypted: 'ql:encrypted:', plain: 'ql:plain:' } as const;
+
+/**
+ * Seeds the web build's stores before the app loads (README, "Device storage"): a text as it is,
+ * a number in decimal, a boolean as "true"/"false", a map as JSON. Seeded once per tab, so what
+ * the app removes (a logout) stays removed after a reload.
+ */
+export async function seedStorage(page: Page, seed: StorageSeed) {
+  const entries: [string, string][] = [];
+  for (const store of ['encrypted', 'plain'] as const) {
+    for (const [key, value] of Object.entries(seed[store] ?? {})) {
+      const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+      entries.push([WEB_STORAGE_PREFIX[store] + key, text]);
+    }
+  }
+  await page.addInitScript((pairs: [string, string][]) => {
+    if (sessionStorage.getItem('ql:e2e:seeded')) return;
+    for (const [key, value] of pairs) localStorage.setItem(key, value);
+    sessionStorage.setItem('ql:e2e:seeded', '1');
+  }, entries);
+}
+
+/**
+ * The phone of the sandbox owner (김민준) after a Kakao sign-in with 민준분식 역삼점 selected and
+ * the permission notice confirmed; `extra` adds or replaces keys.
+ */
+export function signedInOwner(extra: StorageSeed = {}): StorageSeed {
+  return {
+    encrypted: {
+      '@app_access_token_key': owner.tokens.access_token,
+      '@app_refresh_token_key': owner.tokens.refresh_token,
+      '@app_user_id_key': owner.credentials.user_id,
+      '@app_user_password_key': owner.credentials.user_password,
+      '@app_client_id_key': owner.credentials.client_id,
+      '@app_client_secret_key': owner.credentials.client_secret,
+      '@fcm_push_token_registered_key': 'REGISTERED',
+      '@fcm_push_token_registered_key_hotfix': 'REGISTERED',
+      '@kakao_social_id_key': owner.kakao.social_id,
+      '@kakao_phone_number_key': owner.kakao.tel_no,
+      '@kakao_email_key': owner.kakao.email,
+      '@kakao_nickname_key': owner.kakao.nick_name,
+      '@kakao_birth_key': owner.kakao.birthday,
+      ...extra.encrypted,
+    },
+    plain: {
+      '@kakao_user_is_logined_key': true,
+      '@app_permissionNoticeScreen_entry_key': true,
+      '@select_store_key': snackBarStore,
+      ...extra.plain,
+    },
+  };
+}
