@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { settings } from '@/foundation/config/settings';
 import {
@@ -10,6 +9,7 @@ import {
   waitingtStore,
 } from '@/foundation/context';
 import { subscribePushTokenRefresh } from '@/foundation/http/pushTokenSubscription';
+import { linking } from '@/foundation/native/linking';
 import {
   ACCESS_TOKEN_KEY,
   AES_KEYVALUE_KEY,
@@ -136,8 +136,8 @@ describe('side menu entries', () => {
     '"%s" opens its hosted page in the browser, without a can-open test',
     async (title, key, url) => {
       jest.spyOn(settings, 'text').mockImplementation((name) => (name === key ? url : ''));
-      const canOpen = jest.spyOn(Linking, 'canOpenURL');
-      const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+      const canOpen = jest.spyOn(linking, 'canOpenURL');
+      const open = jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('no browser'));
       const { navigation } = renderMainApp({ store: registered });
       await openMenu();
       fireEvent.press(menu().getByText(title));

@@ -1,14 +1,7 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/foundation/config/settings';
@@ -21,6 +14,7 @@ import {
   removeMMKVStorage,
 } from '@/foundation/storage';
 import { colors, QLText } from '@/foundation/ui';
+import { openExternal } from '@/foundation/util/openExternal';
 import { convertCeoNo } from '@/foundation/util/textConverters';
 
 import { DRAWER_SECTION_TITLE, DrawerMenuItem } from '../components/DrawerMenuItem';
@@ -31,8 +25,8 @@ const CUSTOMER_CENTER_URL_SETTING = 'QL_CUSTOMER_CENTER_URL';
 const NOTICE_URL_SETTING = 'QL_NOTICE_URL';
 
 function openHostedPage(setting: string) {
-  // Opened without a can-open test; a failure is not reported.
-  Linking.openURL(settings.text(setting)).catch(() => {});
+  // Pages the build names: opened without a can-open test; a failure is not reported.
+  void openExternal(settings.text(setting), { skipCanOpenTest: true });
 }
 
 type MenuEntry = { title: string; action?: () => void; divider?: boolean };
