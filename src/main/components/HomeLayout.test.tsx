@@ -144,7 +144,7 @@ describe('HomeLayout header', () => {
       showsVerticalScrollIndicator: false,
       scrollEventThrottle: 50,
     });
-    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 3 } } });
+    fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { y: 0 } } });
     expect(onScroll).toHaveBeenCalledTimes(1);
   });
 

@@ -84,9 +84,13 @@ function useReduceMotion() {
 /** 0 while the content rests at the top, 1 once it is scrolled; eased between the two. */
 function useScrolledProgress(scrolled: boolean) {
   const progress = useRef(new Animated.Value(0)).current;
+  const shown = useRef(false);
   const reduceMotion = useReduceMotion();
   useEffect(() => {
     const toValue = scrolled ? 1 : 0;
+    // Only a change of the flag restarts the fade; at first the header simply is grey.
+    if (shown.current === scrolled) return;
+    shown.current = scrolled;
     if (reduceMotion) {
       progress.setValue(toValue);
       return;
