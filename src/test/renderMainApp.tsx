@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,8 +21,11 @@ import {
   useUserDispatch,
   useUserState,
 } from '@/foundation/context';
+import { setUpApiClient } from '@/foundation/http';
+import { ACCESS_TOKEN_KEY, encryptedMMKVStorage, USER_ID_KEY } from '@/foundation/storage';
 import { KitProvider, QLToast, QLToastContext, type ToastRequest } from '@/foundation/ui';
 
+import { owner } from '../../sandbox/fixtures';
 import { createTestQueryClient } from './renderWithProviders';
 
 export const mainAppMetrics = {
@@ -33,6 +36,8 @@ export const mainAppMetrics = {
 export type MainAppSeed = {
   /** The store state the home would have set; the initial "UNREGIST" state when absent. */
   store?: { type: StoreType; storeInfo: StoreInfo };
+  /** Store the sandbox owner's access token and user id first (default true). */
+  withToken?: boolean;
 };
 
 function SignedIn({ store, children }: MainAppSeed & { children: ReactNode }) {
@@ -70,10 +75,16 @@ function ToastHost({ children }: { children: ReactNode }) {
 
 /**
  * Renders the root navigator switch for a signed-in user, so the main stack shows (and a logout
- * shows the login stack), with the toast host and a fresh query client. Returns the navigation
- * container's handle.
+ * shows the login stack), with the toast host, a fresh query client and the shared client set up
+ * with the sandbox owner's token. Returns the navigation container's handle and readers of the
+ * user and store state. Use it with `setupSandboxServer()`.
  */
 export function renderMainApp(seed: MainAppSeed = {}) {
+  if (seed.withToken ?? true) {
+    encryptedMMKVStorage.setString(ACCESS_TOKEN_KEY, owner.tokens.access_token);
+    encryptedMMKVStorage.setString(USER_ID_KEY, owner.credentials.user_id);
+  }
+  setUpApiClient();
   const queryClient = createTestQueryClient();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const seen: Seen = {};
@@ -106,4 +117,16 @@ export function renderMainApp(seed: MainAppSeed = {}) {
     storeState: () => seen.store as StoreState,
     userState: () => seen.user as UserState,
   };
+}
+
+/**
+ * Lets the requests and animations that the main app starts by itself (the side menu's store
+ * list, the unread count) finish inside `act`, so a test ends on a settled tree.
+ */
+export async function settleMainApp() {
+  await act(async () => {
+    for (let tick = 0; tick < 5; tick += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  });
 }

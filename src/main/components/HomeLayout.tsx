@@ -1,4 +1,5 @@
 import { DrawerActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
@@ -21,6 +22,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getHomeAlarm, homeQueries } from '@/foundation/api';
 import { useStoreState } from '@/foundation/context';
 import { OS } from '@/foundation/native/platform';
 import {
@@ -37,7 +39,6 @@ import {
 import { alarmBadgeText } from './alarmBadgeText';
 import { BellDrawing } from './drawings/BellDrawing';
 import { MenuDrawing } from './drawings/MenuDrawing';
-import { getHomeAlarm } from './homeLayoutSeam';
 
 export type HomeLayoutProps = Omit<ScrollViewProps, 'children' | 'contentContainerStyle'> & {
   /** "tab" for every tab screen; "home" makes the bell and a white body the defaults. */
@@ -133,13 +134,17 @@ export function HomeLayout({
   const { isOffline } = useNetworkState();
   const ceoNo = useStoreState().storeInfo.ceo_no;
   const alarm = getHomeAlarm({ ceo_no: ceoNo });
-  const refetchAlarm = alarm.refetch;
+  const queryClient = useQueryClient();
   const [scrolled, setScrolled] = useState(false);
 
+  // Each time the screen gains focus the unread count is asked again; the five frames share
+  // one count. A request already under way (the first one, on mount) is not sent twice.
   useFocusEffect(
     useCallback(() => {
-      if (ceoNo) void refetchAlarm();
-    }, [ceoNo, refetchAlarm]),
+      if (!ceoNo) return;
+      const { queryKey } = homeQueries.homeAlarm({ ceo_no: ceoNo });
+      void queryClient.refetchQueries({ queryKey, exact: true }, { cancelRefetch: false });
+    }, [ceoNo, queryClient]),
   );
 
   useEffect(() => {

@@ -2,12 +2,13 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { act, screen, within } from '@testing-library/react-native';
 import { Children, isValidElement, type ReactElement } from 'react';
 
-import { renderMainApp } from '@/test/renderMainApp';
+import { renderMainApp, settleMainApp } from '@/test/renderMainApp';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { AppMainStackNavigator } from './AppMainStackNavigator';
 
 setupSandboxServer();
+afterEach(settleMainApp);
 
 const registered = {
   type: 'REGIST',

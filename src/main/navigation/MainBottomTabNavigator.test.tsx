@@ -5,10 +5,11 @@ import { type StoreInfo, type StoreType } from '@/foundation/context';
 import { encryptedMMKVStorage, QA_API_BASE_HOST } from '@/foundation/storage';
 import { appTheme } from '@/foundation/ui';
 import { setNetworkConnected } from '@/test/networkState';
-import { mainAppMetrics, renderMainApp } from '@/test/renderMainApp';
+import { mainAppMetrics, renderMainApp, settleMainApp } from '@/test/renderMainApp';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
 setupSandboxServer();
+afterEach(settleMainApp);
 
 const snackBar: StoreInfo = {
   ceo_no: '2208112341',

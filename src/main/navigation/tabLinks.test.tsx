@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderMainApp } from '@/test/renderMainApp';
+import { renderMainApp, settleMainApp } from '@/test/renderMainApp';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
 // A notification list whose links open tabs, as the link table does from its own stack.
@@ -39,6 +39,7 @@ jest.mock('./AlarmStackNavigator', () => {
 });
 
 setupSandboxServer();
+afterEach(settleMainApp);
 
 describe('opening a tab from a feature stack', () => {
   it('closes the feature stack and shows the named tab', () => {

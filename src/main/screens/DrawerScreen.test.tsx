@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { settings } from '@/foundation/config/settings';
 import {
@@ -41,10 +42,13 @@ import {
   USER_PASSWORD_KEY,
 } from '@/foundation/storage';
 import { storageBackends } from '@/foundation/storage/backends';
-import { renderMainApp } from '@/test/renderMainApp';
+import { renderMainApp, settleMainApp } from '@/test/renderMainApp';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
+import { fail } from '../../../sandbox/contract/envelope';
+
 const sandbox = setupSandboxServer();
+afterEach(settleMainApp);
 
 const snackBar: StoreInfo = {
   ceo_no: '2208112341',
@@ -102,6 +106,107 @@ describe('side menu header', () => {
     fireEvent.press(menu().getByText('변경'));
     expect(drawerIsOpen(navigation)).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('AppStoreChangeScreen');
+  });
+});
+
+const STORE_LIST = '/app/v1/home/store-info';
+const storeListReads = () => sandbox.log.filter((entry) => entry.path === STORE_LIST);
+
+const DrawerClose = DrawerActions.closeDrawer();
+
+function titles() {
+  return within(screen.getByTestId('main.drawer.entries'))
+    .getAllByText(/./)
+    .map((text) => text.props.children);
+}
+
+const ALWAYS = [
+  '사업장 신규등록',
+  '매니저 초대코드 등록',
+  '회원정보 및 도움말',
+  '개인정보설정',
+  '고객센터',
+  '공지사항',
+  '약관 및 정책',
+];
+
+describe('side menu entries by store count', () => {
+  it.each<[string, number, string[]]>([
+    ['no store', 0, ALWAYS],
+    ['one store', 1, ['사업장 설정', '매니저 관리', ...ALWAYS]],
+    ['two stores', 2, ['사업장 설정', '매니저 관리', ...ALWAYS]],
+  ])('%s', async (_case, count, entries) => {
+    sandbox.db.stores.splice(count);
+    renderMainApp({ store: registered });
+    await waitFor(() => expect(storeListReads()).toHaveLength(1));
+    await openMenu();
+    await waitFor(() => expect(titles()).toEqual(entries));
+  });
+
+  it('keeps a count once read: reopening the menu reads nothing', async () => {
+    const { navigation } = renderMainApp({ store: registered });
+    await openMenu();
+    await waitFor(() => expect(menu().getByText('사업장 설정')).toBeTruthy());
+    act(() => navigation.dispatch(DrawerClose));
+    await openMenu();
+    await act(async () => {});
+    expect(storeListReads()).toHaveLength(1);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'no reply',
+      () => sandbox.scenarios.add({ method: 'GET', path: '/home/store-info', noReply: true }),
+    ],
+    [
+      'an error reply',
+      () =>
+        sandbox.scenarios.add({
+          method: 'GET',
+          path: '/home/store-info',
+          reply: fail(500, 'DOWN'),
+        }),
+    ],
+    [
+      'a reply without a list',
+      () =>
+        sandbox.scenarios.add({
+          method: 'GET',
+          path: '/home/store-info',
+          reply: { status: 200, body: { status: true, code: '200', message: '', data: {} } },
+        }),
+    ],
+  ])(
+    'after a failed read (%s) it reads again when the menu next opens',
+    async (_case, failOnce) => {
+      failOnce();
+      const { navigation } = renderMainApp({ store: registered });
+      await waitFor(() => expect(storeListReads()).toHaveLength(1));
+      await act(async () => {});
+      await openMenu();
+      // The failed read hides the store entries for now…
+      await waitFor(() => expect(storeListReads()).toHaveLength(2));
+      // …and the read on opening brings them back.
+      await waitFor(() => expect(menu().getByText('사업장 설정')).toBeTruthy());
+      expect(menu().getByText('매니저 관리')).toBeTruthy();
+
+      act(() => navigation.dispatch(DrawerClose));
+      await openMenu();
+      await act(async () => {});
+      expect(storeListReads()).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['사업장 설정', 'AppSettingScreen'],
+    ['매니저 관리', 'AppManagerManagementScreen'],
+  ])('"%s" closes the menu and opens %s without params', async (title, route) => {
+    const { navigation } = renderMainApp({ store: registered });
+    await openMenu();
+    fireEvent.press(await menu().findByText(title));
+    expect(drawerIsOpen(navigation)).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(navigation.getRootState()?.routes.at(-1)?.params).toBeUndefined();
   });
 });
 

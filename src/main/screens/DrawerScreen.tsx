@@ -133,7 +133,7 @@ export function DrawerScreen({ navigation }: DrawerContentComponentProps) {
         )}
       </View>
 
-      <View style={styles.entries}>
+      <View style={styles.entries} testID="main.drawer.entries">
         {entries.map((entry) => (
           <DrawerMenuItem
             key={entry.title}

@@ -1,4 +1,0 @@
-// TODO(reads): stand-in until the store-list call lands.
-export async function getStoreInfoList(): Promise<{ results?: unknown[] } | undefined> {
-  return undefined;
-}
