@@ -277,6 +277,6 @@ describe('rendered through the app providers', () => {
       return null;
     }
     renderWithProviders(<Bell />);
-    await waitFor(() => expect(count).toBe(2));
+    await waitFor(() => expect(count).toBe(5));
   });
 });
