@@ -138,3 +138,28 @@ export function signedInOwner(extra: StorageSeed = {}): StorageSeed {
     },
   };
 }
+
+/** Opens a route by name, as a screen of the app would (web development and test builds). */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const navigation = (
+        globalThis as unknown as {
+          __QL_NAVIGATION__?: { navigate: (name: string, params?: object) => void };
+        }
+      ).__QL_NAVIGATION__;
+      if (!navigation) throw new Error('navigation is not exposed in this build');
+      navigation.navigate(route as string, routeParams as object | undefined);
+    },
+    [name, params] as const,
+  );
+}
+
+/** Goes back one screen, as the platform's back gesture would. */
+export async function goBack(page: Page) {
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __QL_NAVIGATION__?: { goBack: () => void } }
+    ).__QL_NAVIGATION__?.goBack(),
+  );
+}
