@@ -183,7 +183,7 @@ export function HomeLayout({
   };
 
   const badge = alarm.data ? alarmBadgeText(alarm.data.cnt) : null;
-  const headerInset = { paddingLeft: SCREEN_HEADER_HORIZONTAL_PADDING + insets.left };
+  const headerInset = { paddingHorizontal: SCREEN_HEADER_HORIZONTAL_PADDING + insets.left };
 
   let body: ReactNode;
   if (isOffline) {
@@ -296,7 +296,6 @@ const styles = StyleSheet.create({
   keyboard: { flex: 1, minHeight: EMPTY_HEADER_HEIGHT },
   headerRow: {
     height: EMPTY_HEADER_HEIGHT,
-    paddingRight: SCREEN_HEADER_HORIZONTAL_PADDING,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
