@@ -46,7 +46,7 @@ test.describe('signing in with Kakao', () => {
     await openLogin(page);
     await kakaoButton(page).click();
 
-    await expect(page.getByTestId('placeholder.AppDrawerStack')).toBeVisible();
+    await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
     const saved = await page.evaluate(() => localStorage.getItem('ql:plain:@select_store_key'));
     expect(JSON.parse(saved ?? 'null')).toMatchObject({
       ceo_no: '2208112341',
@@ -102,6 +102,6 @@ test.describe('signing in with Kakao', () => {
 
     await expect(kakaoButton(page)).toBeDisabled();
     await expect(kakaoButton(page).getByRole('progressbar')).toBeVisible();
-    await expect(page.getByTestId('placeholder.AppDrawerStack')).toBeVisible();
+    await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
   });
 });
