@@ -101,11 +101,16 @@ export async function seedStorage(page: Page, seed: StorageSeed) {
       entries.push([WEB_STORAGE_PREFIX[store] + key, text]);
     }
   }
-  await page.addInitScript((pairs: [string, string][]) => {
-    if (sessionStorage.getItem('ql:e2e:seeded')) return;
-    for (const [key, value] of pairs) localStorage.setItem(key, value);
-    sessionStorage.setItem('ql:e2e:seeded', '1');
-  }, entries);
+  // Each seeding keeps its own mark, so that several of them can be added to one tab.
+  const mark = `ql:e2e:seeded:${entries.map(([key]) => key).join(',')}`;
+  await page.addInitScript(
+    ({ pairs, seededMark }: { pairs: [string, string][]; seededMark: string }) => {
+      if (sessionStorage.getItem(seededMark)) return;
+      for (const [key, value] of pairs) localStorage.setItem(key, value);
+      sessionStorage.setItem(seededMark, '1');
+    },
+    { pairs: entries, seededMark: mark },
+  );
 }
 
 /**
