@@ -77,9 +77,10 @@ function ToastHost({ children }: { children: ReactNode }) {
  * Renders the root navigator switch for a signed-in user, so the main stack shows (and a logout
  * shows the login stack), with the toast host, a fresh query client and the shared client set up
  * with the sandbox owner's token. Returns the navigation container's handle and readers of the
- * user and store state. Use it with `setupSandboxServer()`.
+ * user and store state, once the reads that the main app starts by itself have answered. Use it
+ * with `setupSandboxServer()`.
  */
-export function renderMainApp(seed: MainAppSeed = {}) {
+export async function renderMainApp(seed: MainAppSeed = {}) {
   if (seed.withToken ?? true) {
     encryptedMMKVStorage.setString(ACCESS_TOKEN_KEY, owner.tokens.access_token);
     encryptedMMKVStorage.setString(USER_ID_KEY, owner.credentials.user_id);
@@ -109,6 +110,8 @@ export function renderMainApp(seed: MainAppSeed = {}) {
     </SafeAreaProvider>,
   );
   const navigate = navigation.navigate as (name: string, params?: object) => void;
+  // The reads the main app starts by itself (store list, unread count) answer first.
+  await settleMainApp();
   return {
     ...result,
     navigation,

@@ -36,7 +36,7 @@ describe('the bell and its unread count', () => {
     ['a hundred and more', 120, '99+'],
   ])('%s: badge %p', async (_case, count, text) => {
     setUnread(count);
-    const { queryClient } = renderMainApp({ store: registered });
+    const { queryClient } = await renderMainApp({ store: registered });
     const key = ['/init/notify', { ceo_no: snackBarStore.ceo_no }];
     await waitFor(() => expect(queryClient.getQueryData(key)).toEqual({ cnt: count }));
     await act(async () => {});
@@ -52,7 +52,7 @@ describe('the bell and its unread count', () => {
   });
 
   it('asks again each time any tab screen gains focus, bell or not', async () => {
-    const { navigate, navigation } = renderMainApp({ store: registered });
+    const { navigate, navigation } = await renderMainApp({ store: registered });
     await waitFor(() => expect(screen.getByTestId('main.homeLayout.badge')).toHaveTextContent('5'));
     expect(unreadAsks()).toHaveLength(1);
 
@@ -72,7 +72,7 @@ describe('the bell and its unread count', () => {
   });
 
   it('keeps the last count when a later read fails', async () => {
-    const { navigate, navigation } = renderMainApp({ store: registered });
+    const { navigate, navigation } = await renderMainApp({ store: registered });
     await waitFor(() => expect(screen.getByTestId('main.homeLayout.badge')).toHaveTextContent('5'));
 
     sandbox.scenarios.add({ method: 'GET', path: '/init/notify', reply: fail(500, 'DOWN') });
@@ -84,7 +84,7 @@ describe('the bell and its unread count', () => {
   });
 
   it('asks nothing and shows no badge without a store', async () => {
-    renderMainApp({ store: { type: 'UNREGIST', storeInfo: unRegistStore } });
+    await renderMainApp({ store: { type: 'UNREGIST', storeInfo: unRegistStore } });
     fireEvent.press(screen.getByTestId('main.tabBar.lock'));
     await act(async () => {});
     expect(unreadAsks()).toHaveLength(0);
@@ -92,7 +92,7 @@ describe('the bell and its unread count', () => {
   });
 
   it('opens the notification list from the bell', async () => {
-    const { navigation } = renderMainApp({ store: registered });
+    const { navigation } = await renderMainApp({ store: registered });
     fireEvent.press(screen.getByLabelText('알림'));
     expect(navigation.getCurrentRoute()?.name).toBe('AppAlarmScreen');
     await act(async () => {});

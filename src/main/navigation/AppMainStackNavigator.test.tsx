@@ -43,14 +43,14 @@ const SLIDING_UP = ['AppStoreChangeStack', 'AppManagerManagementStack', 'AppMaec
 type ScreenElement = ReactElement<{ name: string; options?: NativeStackNavigationOptions }>;
 
 describe('AppMainStackNavigator', () => {
-  it('registers the thirteen stacks in order and opens on the side menu with the home tab', () => {
-    const { navigation } = renderMainApp({ store: registered });
+  it('registers the thirteen stacks in order and opens on the side menu with the home tab', async () => {
+    const { navigation } = await renderMainApp({ store: registered });
     expect(navigation.getRootState()?.routeNames).toEqual(STACKS);
     expect(navigation.getCurrentRoute()?.name).toBe('AppHomeScreen');
     within(screen.getByTestId('placeholder.AppHomeScreen')).getByText('홈');
   });
 
-  it('draws no header anywhere, keeps the back swipe on and slides three stacks up', () => {
+  it('draws no header anywhere, keeps the back swipe on and slides three stacks up', async () => {
     const tree = AppMainStackNavigator();
     const shared = tree.props.screenOptions as NativeStackNavigationOptions;
     const screens = Children.toArray(tree.props.children).filter(isValidElement) as ScreenElement[];
@@ -111,14 +111,17 @@ describe('AppMainStackNavigator', () => {
     ],
     ['AppB2bStack', { screen: 'AppSurveyHomeScreen' }, 'AppSurveyHomeScreen', '설문조사'],
     ['AppPersonalSettingsStack', undefined, 'AppPersonalSettingsScreen', '개인정보설정'],
-  ])('%s opens by name over the tab bar, which stays below it', (stack, params, route, title) => {
-    const { navigation, navigate } = renderMainApp({ store: registered });
-    act(() => navigate(stack, params));
-    expect(navigation.getCurrentRoute()?.name).toBe(route);
-    within(screen.getByTestId(`placeholder.${route}`)).getByText(title);
+  ])(
+    '%s opens by name over the tab bar, which stays below it',
+    async (stack, params, route, title) => {
+      const { navigation, navigate } = await renderMainApp({ store: registered });
+      act(() => navigate(stack, params));
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      within(screen.getByTestId(`placeholder.${route}`)).getByText(title);
 
-    act(() => navigation.goBack());
-    expect(navigation.getCurrentRoute()?.name).toBe('AppHomeScreen');
-    expect(screen.getByTestId('main.tabBar')).toBeTruthy();
-  });
+      act(() => navigation.goBack());
+      expect(navigation.getCurrentRoute()?.name).toBe('AppHomeScreen');
+      expect(screen.getByTestId('main.tabBar')).toBeTruthy();
+    },
+  );
 });

@@ -28,8 +28,8 @@ function barColour() {
 beforeEach(() => setNetworkConnected(true));
 
 describe('MainBottomTabNavigator', () => {
-  it('shows the five tabs in order, opens on home and switches tabs when unlocked', () => {
-    const { navigation } = renderMainApp({ store: registered });
+  it('shows the five tabs in order, opens on home and switches tabs when unlocked', async () => {
+    const { navigation } = await renderMainApp({ store: registered });
     const tabs = within(screen.getByTestId('main.tabBar')).getAllByRole('tab');
     expect(tabs.map((tab) => within(tab).getByText(/./).props.children)).toEqual([
       '홈',
@@ -49,8 +49,8 @@ describe('MainBottomTabNavigator', () => {
     });
   });
 
-  it('never draws the kit highlight behind the active tab', () => {
-    renderMainApp({ store: registered });
+  it('never draws the kit highlight behind the active tab', async () => {
+    await renderMainApp({ store: registered });
     expect(appTheme.colors.secondaryContainer).toBe('transparent');
   });
 
@@ -74,21 +74,26 @@ describe('MainBottomTabNavigator', () => {
     ],
     ['no store', true, 'UNREGIST', { ceo_no: '', store_nm: '-' }, '사업장을 등록해주세요.'],
     ['a franchise-only link', true, 'FCONLY', { only_fc: true }, '배달앱 계정을 연결해주세요'],
-  ])('locked (%s): a tap keeps the tab and toasts why', (_case, connected, type, store, text) => {
-    setNetworkConnected(connected);
-    const { navigation } = renderMainApp({ store: { type, storeInfo: { ...snackBar, ...store } } });
+  ])(
+    'locked (%s): a tap keeps the tab and toasts why',
+    async (_case, connected, type, store, text) => {
+      setNetworkConnected(connected);
+      const { navigation } = await renderMainApp({
+        store: { type, storeInfo: { ...snackBar, ...store } },
+      });
 
-    fireEvent.press(screen.getByTestId('main.tabBar.lock'));
-    expect(screen.getByTestId('toast')).toHaveTextContent(text);
-    expect(navigation.getCurrentRoute()?.name).toBe('AppHomeScreen');
-    // Just over the bar.
-    const placement = StyleSheet.flatten(screen.getByTestId('toast.container').props.style);
-    expect(placement.bottom).toBe(mainAppMetrics.insets.bottom + 89);
-  });
+      fireEvent.press(screen.getByTestId('main.tabBar.lock'));
+      expect(screen.getByTestId('toast')).toHaveTextContent(text);
+      expect(navigation.getCurrentRoute()?.name).toBe('AppHomeScreen');
+      // Just over the bar.
+      const placement = StyleSheet.flatten(screen.getByTestId('toast.container').props.style);
+      expect(placement.bottom).toBe(mainAppMetrics.insets.bottom + 89);
+    },
+  );
 
-  it('follows reachability and the store state at once, without a focus change', () => {
+  it('follows reachability and the store state at once, without a focus change', async () => {
     setNetworkConnected(null);
-    renderMainApp({ store: registered });
+    await renderMainApp({ store: registered });
     expect(screen.getByTestId('main.tabBar.lock')).toBeTruthy();
 
     act(() => setNetworkConnected(true));
@@ -99,8 +104,8 @@ describe('MainBottomTabNavigator', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent('네트워크 상태를 체크해주세요.');
   });
 
-  it('lets a navigation by name switch tabs while the bar is locked', () => {
-    const { navigation, navigate } = renderMainApp();
+  it('lets a navigation by name switch tabs while the bar is locked', async () => {
+    const { navigation, navigate } = await renderMainApp();
     expect(screen.getByTestId('main.tabBar.lock')).toBeTruthy();
     act(() =>
       navigate('AppDrawerStack', {
@@ -115,14 +120,14 @@ describe('MainBottomTabNavigator', () => {
     ['no tester host', undefined, '#ffffff'],
     ['the real host', 'http://127.0.0.1:4010', '#ffffff'],
     ['another host', 'http://10.0.0.7:8080', '#FFE4E6'],
-  ])('tints the bar for %s', (_case, host, colour) => {
+  ])('tints the bar for %s', async (_case, host, colour) => {
     if (host) encryptedMMKVStorage.setString(QA_API_BASE_HOST, host);
-    renderMainApp({ store: registered });
+    await renderMainApp({ store: registered });
     expect(barColour()).toBe(colour);
   });
 
-  it('reads the tester host again each time the bar comes back into view', () => {
-    const { navigation, navigate } = renderMainApp({ store: registered });
+  it('reads the tester host again each time the bar comes back into view', async () => {
+    const { navigation, navigate } = await renderMainApp({ store: registered });
     expect(barColour()).toBe('#ffffff');
 
     act(() => navigate('AppAlarmStack'));

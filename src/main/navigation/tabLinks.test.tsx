@@ -42,8 +42,8 @@ setupSandboxServer();
 afterEach(settleMainApp);
 
 describe('opening a tab from a feature stack', () => {
-  it('closes the feature stack and shows the named tab', () => {
-    const { navigation, navigate } = renderMainApp();
+  it('closes the feature stack and shows the named tab', async () => {
+    const { navigation, navigate } = await renderMainApp();
     act(() => navigate('AppAlarmStack'));
 
     fireEvent.press(screen.getByText('입금 바로가기'));
@@ -54,9 +54,9 @@ describe('opening a tab from a feature stack', () => {
     ]);
   });
 
-  it('is not reached by the tab bar name alone from a sibling stack', () => {
+  it('is not reached by the tab bar name alone from a sibling stack', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    const { navigation, navigate } = renderMainApp();
+    const { navigation, navigate } = await renderMainApp();
     act(() => navigate('AppAlarmStack'));
 
     fireEvent.press(screen.getByText('탭 이름만으로'));

@@ -60,7 +60,7 @@ const snackBar: StoreInfo = {
 };
 const registered = { type: 'REGIST' as StoreType, storeInfo: snackBar };
 
-function drawerIsOpen(navigation: ReturnType<typeof renderMainApp>['navigation']) {
+function drawerIsOpen(navigation: Awaited<ReturnType<typeof renderMainApp>>['navigation']) {
   const main = navigation.getRootState();
   const drawer = main?.routes[0].state as { history?: { type: string }[] } | undefined;
   return !!drawer?.history?.some((entry) => entry.type === 'drawer');
@@ -81,7 +81,7 @@ describe('side menu header', () => {
     ['a franchise-only link', 'FCONLY', { ...fcStore, store_nm: '민준카페 본사' }, '민준카페 본사'],
     ['a store being set up', 'WAITING', waitingtStore, '-'],
   ])('%s: its name with "변경"', async (_case, type, storeInfo, name) => {
-    renderMainApp({ store: { type, storeInfo } });
+    await renderMainApp({ store: { type, storeInfo } });
     await openMenu();
     expect(menu().getByTestId('main.drawer.header.storeName')).toHaveTextContent(name);
     expect(menu().getByTestId('main.drawer.header.storeName').props.numberOfLines).toBe(1);
@@ -93,14 +93,14 @@ describe('side menu header', () => {
     ['the placeholder store', unRegistStore, ''],
     ['a business number', { ...unRegistStore, ceo_no: '2208112341' }, '220-81-12341'],
   ])('no store (%s): the number in grey, no "변경"', async (_case, storeInfo, shown) => {
-    renderMainApp({ store: { type: 'UNREGIST', storeInfo } });
+    await renderMainApp({ store: { type: 'UNREGIST', storeInfo } });
     await openMenu();
     expect(menu().getByTestId('main.drawer.header.ceoNo').props.children).toBe(shown);
     expect(menu().queryByText('변경')).toBeNull();
   });
 
   it('"변경" closes the menu and opens the store change', async () => {
-    const { navigation } = renderMainApp({ store: registered });
+    const { navigation } = await renderMainApp({ store: registered });
     await openMenu();
     expect(drawerIsOpen(navigation)).toBe(true);
     fireEvent.press(menu().getByText('변경'));
@@ -137,14 +137,14 @@ describe('side menu entries by store count', () => {
     ['two stores', 2, ['사업장 설정', '매니저 관리', ...ALWAYS]],
   ])('%s', async (_case, count, entries) => {
     sandbox.db.stores.splice(count);
-    renderMainApp({ store: registered });
+    await renderMainApp({ store: registered });
     await waitFor(() => expect(storeListReads()).toHaveLength(1));
     await openMenu();
     await waitFor(() => expect(titles()).toEqual(entries));
   });
 
   it('keeps a count once read: reopening the menu reads nothing', async () => {
-    const { navigation } = renderMainApp({ store: registered });
+    const { navigation } = await renderMainApp({ store: registered });
     await openMenu();
     await waitFor(() => expect(menu().getByText('사업장 설정')).toBeTruthy());
     act(() => navigation.dispatch(DrawerClose));
@@ -180,7 +180,7 @@ describe('side menu entries by store count', () => {
     'after a failed read (%s) it reads again when the menu next opens',
     async (_case, failOnce) => {
       failOnce();
-      const { navigation } = renderMainApp({ store: registered });
+      const { navigation } = await renderMainApp({ store: registered });
       await waitFor(() => expect(storeListReads()).toHaveLength(1));
       await act(async () => {});
       await openMenu();
@@ -201,7 +201,7 @@ describe('side menu entries by store count', () => {
     ['사업장 설정', 'AppSettingScreen'],
     ['매니저 관리', 'AppManagerManagementScreen'],
   ])('"%s" closes the menu and opens %s without params', async (title, route) => {
-    const { navigation } = renderMainApp({ store: registered });
+    const { navigation } = await renderMainApp({ store: registered });
     await openMenu();
     fireEvent.press(await menu().findByText(title));
     expect(drawerIsOpen(navigation)).toBe(false);
@@ -225,7 +225,7 @@ describe('side menu entries', () => {
     ['개인정보설정', 'AppPersonalSettingsScreen', undefined],
     ['약관 및 정책', 'AppTermsAndPolicyScreen', { screen: 'AppTermsAndPolicyScreen' }],
   ])('"%s" closes the menu and opens %s', async (title, route, params) => {
-    const { navigation } = renderMainApp({ store: registered });
+    const { navigation } = await renderMainApp({ store: registered });
     await openMenu();
     fireEvent.press(menu().getByText(title));
     expect(drawerIsOpen(navigation)).toBe(false);
@@ -243,7 +243,7 @@ describe('side menu entries', () => {
       jest.spyOn(settings, 'text').mockImplementation((name) => (name === key ? url : ''));
       const canOpen = jest.spyOn(linking, 'canOpenURL');
       const open = jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('no browser'));
-      const { navigation } = renderMainApp({ store: registered });
+      const { navigation } = await renderMainApp({ store: registered });
       await openMenu();
       fireEvent.press(menu().getByText(title));
       await act(async () => {});
@@ -255,7 +255,7 @@ describe('side menu entries', () => {
   );
 
   it('"회원정보 및 도움말" is a label: pressing it does nothing and the menu stays open', async () => {
-    const { navigation } = renderMainApp({ store: registered });
+    const { navigation } = await renderMainApp({ store: registered });
     await openMenu();
     const label = menu().getByText('회원정보 및 도움말');
     fireEvent.press(label);
@@ -264,7 +264,7 @@ describe('side menu entries', () => {
   });
 
   it('gives every command row 44 points', async () => {
-    renderMainApp({ store: registered });
+    await renderMainApp({ store: registered });
     await openMenu();
     const rows = menu()
       .getAllByRole('button')
@@ -285,7 +285,7 @@ describe('tester host label', () => {
     ['another host', 'http://10.0.0.7:8080', 'QA(http://10.0.0.7:8080)'],
   ])('%s', async (_case, host, label) => {
     if (host) encryptedMMKVStorage.setString(QA_API_BASE_HOST, host);
-    renderMainApp({ store: registered });
+    await renderMainApp({ store: registered });
     await openMenu();
     const shown = menu().queryByTestId('main.drawer.testerHost');
     expect(shown?.props.children ?? null).toBe(label);
@@ -330,7 +330,7 @@ describe('logout', () => {
     seedEveryKey();
     const unsubscribe = jest.fn();
     subscribePushTokenRefresh(() => unsubscribe);
-    const { navigation, storeState, userState } = renderMainApp({ store: registered });
+    const { navigation, storeState, userState } = await renderMainApp({ store: registered });
     await openMenu();
     sandbox.log.length = 0;
 
