@@ -147,15 +147,19 @@ export function HomeLayout({
     }, [ceoNo, queryClient]),
   );
 
+  // The keyboard's will-show and will-hide announcements (iOS only), from mount to unmount.
+  const keyboardVisible = useRef(setKeyboardVisible);
   useEffect(() => {
-    if (!setKeyboardVisible) return;
-    const show = Keyboard.addListener('keyboardWillShow', () => setKeyboardVisible(true));
-    const hide = Keyboard.addListener('keyboardWillHide', () => setKeyboardVisible(false));
+    keyboardVisible.current = setKeyboardVisible;
+  }, [setKeyboardVisible]);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardWillShow', () => keyboardVisible.current?.(true));
+    const hide = Keyboard.addListener('keyboardWillHide', () => keyboardVisible.current?.(false));
     return () => {
       show.remove();
       hide.remove();
     };
-  }, [setKeyboardVisible]);
+  }, []);
 
   // Until the content is scrolled the header blends into the page; then it turns white.
   const progress = useScrolledProgress(scrolled);
