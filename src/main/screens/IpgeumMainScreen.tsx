@@ -15,6 +15,7 @@ import { ConnectionView } from '../components/ConnectionView';
 import { dashboardColors } from '../components/dashboardColors';
 import { CardIcon } from '../components/dashboardIcons';
 import { formatSelectedDayLine } from '../components/formatSelectedDayLine';
+import { HomeLayout } from '../components/HomeLayout';
 import { IpgeumMaechulItem } from '../components/IpgeumMaechulItem';
 import { IpgeumMaechulStyles } from '../components/IpgeumMaechulStyles';
 import { ServiceDot } from '../components/ServiceDot';
@@ -24,7 +25,6 @@ import { useConnInfoData } from '../components/useConnInfoData';
 import { todayText } from './dashboardDates';
 import { ipgeumDisabledDate } from './ipgeumCalendar';
 import { IpgeumCalendarDaySubText } from './IpgeumCalendarDaySubText';
-import { HomeLayout } from './tabFrameSeam';
 
 const ACCENT = dashboardColors.depositAccent;
 const NOTE = ['날짜를 선택하시면 상세 입금내역을 확인할 수 있습니다.'];

@@ -16,6 +16,7 @@ import { ConnectionView } from '../components/ConnectionView';
 import { dashboardColors } from '../components/dashboardColors';
 import { CardIcon, FoldIcon } from '../components/dashboardIcons';
 import { formatSelectedDayLine } from '../components/formatSelectedDayLine';
+import { HomeLayout } from '../components/HomeLayout';
 import { IpgeumMaechulItem } from '../components/IpgeumMaechulItem';
 import { IpgeumMaechulStyles } from '../components/IpgeumMaechulStyles';
 import { OrderChannelPieChart } from '../components/OrderChannelPieChart';
@@ -30,7 +31,6 @@ import { yesterdayText } from './dashboardDates';
 import { MaechulCalendarDaySubText } from './MaechulCalendarDaySubText';
 import { maechulCardPlan } from './maechulCardPlan';
 import { calendarDisabledDate, formatWon } from './maechulFormat';
-import { HomeLayout } from './tabFrameSeam';
 
 const ACCENT = dashboardColors.salesAccent;
 const NOTE = ['날짜를 선택하시면 상세 매출내역을 확인할 수 있습니다.'];
