@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordedEvents, sandbox, seedSignedInOwner, test } from './support';
+import { expect, goBack, recordedEvents, sandbox, seedSignedInOwner, test } from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -64,7 +64,7 @@ test.describe('the deposit tab', () => {
     await expect(page.getByTestId('placeholder.AppStoreRegistLoginScreen')).toContainText(
       '"service":"YGO"',
     );
-    await page.goBack();
+    await goBack(page);
 
     await page.getByRole('button', { name: '다음 달' }).click();
     await expect(page.getByTestId('calendar.title')).toHaveText('2024.04');
@@ -73,9 +73,10 @@ test.describe('the deposit tab', () => {
       .toContain('20240401');
     await page.getByRole('button', { name: '오늘' }).click();
     await expect(page.getByTestId('calendar.title')).toHaveText('2024.03');
-    await expect(page.getByTestId('calendar.day.20240306')).toHaveAttribute(
-      'aria-selected',
-      'true',
+    // The selected day is filled with the tab's accent.
+    await expect(page.getByTestId('calendar.day.20240306')).toHaveCSS(
+      'background-color',
+      'rgb(255, 84, 28)',
     );
 
     expect(await recordedEvents(page)).toContainEqual({

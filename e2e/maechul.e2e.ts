@@ -70,7 +70,7 @@ test.describe('the sales tab', () => {
     await page.getByRole('button', { name: '어제' }).click();
     await expect.poll(async () => (await daysAsked()).at(-1)).toBe('20240305');
 
-    await page.getByRole('button', { name: '변경' }).click();
+    await page.getByTestId('maechul.basis.change').click();
     await expect(page.getByTestId('placeholder.AppMaechulFlagSettingScreen')).toBeVisible();
 
     expect(await recordedEvents(page)).toContainEqual({
