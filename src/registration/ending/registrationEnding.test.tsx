@@ -140,12 +140,18 @@ function Probe() {
 function StatusSetter({ status }: { status: 'APP_HOME' | 'APP_UNREGIST' }) {
   const dispatch = useUserDispatch();
   return (
-    <Pressable
-      testID="setStatus"
-      onPress={() =>
-        dispatch({ type: status === 'APP_HOME' ? 'LOGIN_ACTION' : 'UNREGIST_ACTION', userInfo })
-      }
-    />
+    <>
+      <Pressable
+        testID="setStatus"
+        onPress={() =>
+          dispatch({ type: status === 'APP_HOME' ? 'LOGIN_ACTION' : 'UNREGIST_ACTION', userInfo })
+        }
+      />
+      <Pressable
+        testID="logout"
+        onPress={() => dispatch({ type: 'LOGOUT_ACTION', userInfo: null })}
+      />
+    </>
   );
 }
 
@@ -267,6 +273,22 @@ describe('the registration ending', () => {
     act(() => jest.advanceTimersByTime(500));
     expect(routes(ref)).toEqual(afterTimer);
   });
+
+  it.each(['APP_HOME', 'APP_UNREGIST'] as const)(
+    'a logout before the timer fires stands (from %s)',
+    (status) => {
+      const ref = renderApp(status);
+      act(() => navigateLater(ref));
+      act(() => {
+        seen.finish({ kind: 'deliveryAccountRegistered' });
+      });
+      fireEvent.press(screen.getByTestId('logout'));
+
+      act(() => jest.advanceTimersByTime(500));
+      expect(seen.user).toEqual({ appStatus: 'APP_LOGIN', userInfo: null });
+      expect(routes(ref)).toEqual(['Home', 'Opener', 'AppStoreRegistStack[First,Later]']);
+    },
+  );
 
   it('closes a stack that stands on its first screen without leaving the opener', () => {
     const ref = renderApp('APP_HOME');

@@ -1,9 +1,10 @@
 import {
+  type AppStatus,
   fcStore,
   type StoreInfo,
   type StoreType,
   type UserAction,
-  type UserState,
+  type UserInfo,
   waitingtStore,
 } from '@/foundation/context';
 
@@ -112,8 +113,9 @@ export type EndingDeps = {
   writeSelectedStore: (store: StoreInfo) => void;
   dispatchStore: (action: { type: EndingPlan['storeType']; storeInfo: StoreInfo }) => void;
   dispatchUser: (action: UserAction) => void;
-  /** The user state as it stands when read. */
-  readUserState: () => UserState;
+  /** The app status as of the last dispatch, also after the screen that started has gone. */
+  readAppStatus: () => AppStatus;
+  readUserInfo: () => UserInfo | null;
   /** Closes "AppStoreRegistStack" and shows the main-app screen that opened it. */
   leaveRegistration: () => void;
 };
@@ -130,8 +132,11 @@ export function runRegistrationEnding(ending: RegistrationEnding, deps: EndingDe
   if (plan.leave === 'atOnce') deps.leaveRegistration();
 
   setTimeout(() => {
-    const { userInfo, appStatus } = deps.readUserState();
+    const appStatus = deps.readAppStatus();
+    // A logout in the meantime (an expired login, say) stands: no store brings the user back.
+    if (appStatus !== 'APP_HOME' && appStatus !== 'APP_UNREGIST') return;
     const openedFromMainApp = appStatus === 'APP_HOME';
+    const userInfo = deps.readUserInfo();
     deps.dispatchUser({
       type: 'LOGIN_ACTION',
       userInfo: userInfo ? { ...userInfo } : null,

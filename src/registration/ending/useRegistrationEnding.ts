@@ -6,7 +6,12 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useStoreDispatch, useUserDispatch, useUserState } from '@/foundation/context';
+import {
+  useAppStatusReader,
+  useStoreDispatch,
+  useUserDispatch,
+  useUserState,
+} from '@/foundation/context';
 import { normalMMKVStorage, SELECT_STORE_KEY } from '@/foundation/storage';
 
 import { type RegistrationEnding, runRegistrationEnding } from './registrationEnding';
@@ -26,13 +31,14 @@ export function useRegistrationEnding() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatchStore = useStoreDispatch();
   const dispatchUser = useUserDispatch();
-  const userState = useUserState();
+  const readAppStatus = useAppStatusReader();
+  const { userInfo } = useUserState();
 
-  // The timer reads the user state when it fires, not when the ending started.
-  const latestUserState = useRef(userState);
+  // The timer reads the user info when it fires, not when the ending started.
+  const latestUserInfo = useRef(userInfo);
   useEffect(() => {
-    latestUserState.current = userState;
-  }, [userState]);
+    latestUserInfo.current = userInfo;
+  }, [userInfo]);
 
   return useCallback(
     (ending: RegistrationEnding) =>
@@ -40,9 +46,10 @@ export function useRegistrationEnding() {
         writeSelectedStore: (store) => normalMMKVStorage.setMap(SELECT_STORE_KEY, store),
         dispatchStore,
         dispatchUser,
-        readUserState: () => latestUserState.current,
+        readAppStatus,
+        readUserInfo: () => latestUserInfo.current,
         leaveRegistration: () => leaveRegistrationStack(navigation),
       }),
-    [dispatchStore, dispatchUser, navigation],
+    [dispatchStore, dispatchUser, navigation, readAppStatus],
   );
 }
