@@ -1,6 +1,8 @@
 import type { HomeMainData } from '@/foundation/api';
 import type { StoreInfo, StoreState } from '@/foundation/context';
+import { isHttpFailure } from '@/foundation/http';
 import { convertCeoNo, convertPhoneNo } from '@/foundation/util/textConverters';
+import type { FranchiseBrand } from '@/main/api/records';
 
 /** A connection row as the home reads it (an entry of `orders` or `cardsales`). */
 export type HomeConnRow = {
@@ -155,21 +157,34 @@ export const digitsOfCeoNo = (ceoNo: string | null | undefined) =>
 export const FRANCHISE_LOOKUP_FALLBACK =
   '서버가 바빠서 응답을 못받았어요.\n잠시후 다시 시도해주세요!';
 
-type EnvelopeLike = { code?: unknown; message?: unknown; data?: unknown } | null | undefined;
+type EnvelopeLike = { code?: unknown; message?: unknown; data?: unknown; results?: unknown };
+
+const envelopeOf = (value: unknown): EnvelopeLike | undefined =>
+  typeof value === 'object' && value !== null ? (value as EnvelopeLike) : undefined;
 
 /**
- * Where a franchise lookup leads: the brand choice on `code` "200" with the reply's brands,
- * else the failure screen with the server's message or the fallback text.
+ * Where a franchise lookup leads, given its reply (an error reply's body included): the brand
+ * choice on `code` "200" with the reply's brands, else the failure screen with the server's
+ * message or the fallback text.
  */
 export function franchiseLookupOutcome(
-  reply: EnvelopeLike,
-): { kind: 'brands'; brands: unknown[] } | { kind: 'fail'; message: string } {
-  if (reply && reply.code === '200') {
-    const results = (reply.data as { results?: unknown } | null | undefined)?.results;
-    return { kind: 'brands', brands: Array.isArray(results) ? results : [] };
+  reply: unknown,
+): { kind: 'brands'; brands: FranchiseBrand[] } | { kind: 'fail'; message: string } {
+  const envelope = envelopeOf(reply);
+  if (envelope?.code === '200') {
+    const results = envelopeOf(envelope.data)?.results;
+    const brands = Array.isArray(results)
+      ? results.filter((brand): brand is FranchiseBrand => envelopeOf(brand) !== undefined)
+      : [];
+    return { kind: 'brands', brands };
   }
-  const message = typeof reply?.message === 'string' ? reply.message : '';
+  const message = typeof envelope?.message === 'string' ? envelope.message : '';
   return { kind: 'fail', message: message !== '' ? message : FRANCHISE_LOOKUP_FALLBACK };
+}
+
+/** Whether a failed request still brought a reply body from the server (an error reply). */
+export function failureHasReply(failure: unknown): boolean {
+  return isHttpFailure(failure) && failure.response?.data !== undefined;
 }
 
 /** The body of a franchise refusal; each field an empty text when missing. */
