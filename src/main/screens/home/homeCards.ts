@@ -3,6 +3,7 @@ import 'dayjs/locale/ko';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { HomeMainData } from '@/foundation/api';
+import type { ReviewStatistics } from '@/main/api/records';
 
 import { homeColors } from './homeColors';
 import { hasHomeData } from './homeSections';
@@ -20,11 +21,8 @@ export type StatusCardSpec = {
   isBlur: boolean;
 };
 
-/** The review statistics as the review card reads them. */
-export type HomeReviewStatistics = {
-  update_time?: string;
-  results?: { title?: string; cnt?: number | string }[];
-};
+/** The review statistics as the review card reads them; a field may be missing. */
+export type HomeReviewStatistics = Partial<ReviewStatistics>;
 
 const PLACEHOLDER_UPDATE_TIME = '업데이트 오늘 01:00';
 const NO_UPDATE_TIME = '00:00';

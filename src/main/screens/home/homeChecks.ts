@@ -2,17 +2,20 @@ import type { HomeMainData } from '@/foundation/api';
 import type { StoreInfo, StoreState } from '@/foundation/context';
 import { isHttpFailure } from '@/foundation/http';
 import { convertCeoNo, convertPhoneNo } from '@/foundation/util/textConverters';
-import type { FranchiseBrand } from '@/main/api/records';
+import type { ConnInfoItem, FranchiseBrand } from '@/main/api/records';
 
 /** A connection row as the home reads it (an entry of `orders` or `cardsales`). */
-export type HomeConnRow = {
-  serv_co_cd?: string;
-  serv_co_nm?: string;
-  agency_co_cd?: string;
-  connection_state?: string;
-  thumb_nail_image?: string;
-  logo_image?: string;
-};
+export type HomeConnRow = Partial<
+  Pick<
+    ConnInfoItem,
+    | 'serv_co_cd'
+    | 'serv_co_nm'
+    | 'agency_co_cd'
+    | 'connection_state'
+    | 'thumb_nail_image'
+    | 'logo_image'
+  >
+>;
 
 /** The delivery apps the home asks for: 배달의민족, 요기요 and 쿠팡이츠. */
 const MAIN_DELIVERY_AGENCIES: readonly string[] = ['01', '02', '05'];
