@@ -1,6 +1,7 @@
 import { requireStore, requireUser, storesOf } from '../contract/auth';
 import { fail, ok } from '../contract/envelope';
 import type { Route } from '../contract/router';
+import { DEFAULT_SANDBOX_ORIGIN } from '../fixtures';
 
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -22,7 +23,10 @@ export const homeRoutes: Route[] = [
     handle: (req, db) => {
       const found = requireStore(req, db);
       if ('refusal' in found) return found.refusal;
-      return ok(db.homeMain[found.store.ceo_no] ?? {});
+      // Fixture addresses name the default sandbox origin; answer with the running one.
+      const origin = req.headers.host ? `http://${req.headers.host}` : DEFAULT_SANDBOX_ORIGIN;
+      const data = JSON.stringify(db.homeMain[found.store.ceo_no] ?? {});
+      return ok(JSON.parse(data.split(DEFAULT_SANDBOX_ORIGIN).join(origin)));
     },
   },
   {
