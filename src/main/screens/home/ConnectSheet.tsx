@@ -97,21 +97,23 @@ export function ConnectSheet({ bottomSheetRef, orders, cardsales }: Props) {
       titleAlign="left"
       onDismiss={onDismiss}
     >
-      <View style={styles.band} />
-      {connectSheetRows(orders, cardsales).map((row) => (
-        <SheetItem
-          key={row.key}
-          testID={`home.connectSheet.${row.key}`}
-          image={row.image}
-          title={row.title}
-          button={row.button}
-          disabled={row.disabled}
-          onPress={() => {
-            pending.current = open(row);
-            bottomSheetRef.current?.dismiss();
-          }}
-        />
-      ))}
+      <View testID="home.connectSheet">
+        <View style={styles.band} />
+        {connectSheetRows(orders, cardsales).map((row) => (
+          <SheetItem
+            key={row.key}
+            testID={`home.connectSheet.${row.key}`}
+            image={row.image}
+            title={row.title}
+            button={row.button}
+            disabled={row.disabled}
+            onPress={() => {
+              pending.current = open(row);
+              bottomSheetRef.current?.dismiss();
+            }}
+          />
+        ))}
+      </View>
     </QLBottomSheet>
   );
 }
