@@ -6,7 +6,13 @@ import {
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { type StoreInfo, type StoreState, useStoreState } from '@/foundation/context';
+import {
+  type StoreAction,
+  type StoreInfo,
+  type StoreState,
+  useStoreDispatch,
+  useStoreState,
+} from '@/foundation/context';
 import { setUpApiClient } from '@/foundation/http';
 import {
   ACCESS_TOKEN_KEY,
@@ -21,7 +27,7 @@ import { RouteProbe } from '@/test/routeProbe';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { fail, ok } from '../../../sandbox/contract/envelope';
-import { owner, snackBarStore } from '../../../sandbox/fixtures';
+import { franchiseCafeStore, owner, snackBarStore } from '../../../sandbox/fixtures';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -59,9 +65,10 @@ const ROUTES = [
   'AppB2bStack',
 ];
 
-const seen: { store?: StoreState } = {};
+const seen: { store?: StoreState; dispatch?: (action: StoreAction) => void } = {};
 function StoreProbe() {
   seen.store = useStoreState();
+  seen.dispatch = useStoreDispatch();
   return null;
 }
 
@@ -212,6 +219,28 @@ describe('a return to the home', () => {
     await screen.findByTestId('home.section.regist');
     expect(screen.getByTestId('home.header.title')).toHaveTextContent('민준분식 역삼점');
     expect(normalMMKVStorage.getMap(SELECT_STORE_KEY)).toEqual(snackBarStore);
+  });
+});
+
+describe('a store switch elsewhere', () => {
+  it('asks the new store’s home data and POS flag once, and the POS flag not again on return', async () => {
+    const { leaveAndReturn } = renderHome();
+    await screen.findByTestId('home.section.regist');
+    await settle();
+    const cafeHome = `GET /app/v1.1/home/main?ceo_no=${franchiseCafeStore.ceo_no}`;
+    const cafePos = `GET /app/v1/users/conn-info-group-yn?ceo_no=${franchiseCafeStore.ceo_no}`;
+
+    // The store change screen saves the new store and sets the store state.
+    normalMMKVStorage.setMap(SELECT_STORE_KEY, franchiseCafeStore);
+    await act(async () => seen.dispatch?.({ type: 'REGIST', storeInfo: franchiseCafeStore }));
+    await screen.findByText('민준카페 선릉점');
+    await settle();
+    expect([count(cafeHome), count(cafePos)]).toEqual([1, 1]);
+
+    await leaveAndReturn();
+    await settle();
+    expect([count(cafeHome), count(cafePos)]).toEqual([2, 1]);
+    expect(seen.store?.storeInfo).toEqual(franchiseCafeStore);
   });
 });
 
