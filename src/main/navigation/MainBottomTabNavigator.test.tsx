@@ -18,6 +18,9 @@ jest.mock('../screens/MaechulMainScreen', () => {
   const { placeholder } = jest.requireActual('@/foundation/navigation/PlaceholderScreen');
   return { MaechulMainScreen: placeholder('매출') };
 });
+// These tests are about the shell around the home: the home tab shows its stand-in, so the
+// store state a test seeds is not reconciled with the server's store list.
+jest.mock('@/main/screens/HomeScreen', () => require('@/test/homeStandIn').homeStandIn);
 
 setupSandboxServer();
 afterEach(settleMainApp);
