@@ -21,7 +21,6 @@ async function openSalesTab(page: Page) {
 }
 
 test.describe('the sales tab', () => {
-
   test("yesterday's figures, the basis, the channels, the periods and the day steps", async ({
     page,
   }) => {
