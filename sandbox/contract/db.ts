@@ -11,6 +11,7 @@ import {
   pendingSurveysByStore,
   proceedSurveysByBrand,
   type SaleSelItem,
+  type ServerCredentials,
   type StoreInfo,
   stores,
   type SurveyAnswer,
@@ -45,18 +46,40 @@ export const defaultFlags = {
   connInfoLoginFails: false as FlagValue,
   /** The survey owner checks: true when the user is the owner the headquarters registered. */
   surveyIsOwner: true as FlagValue,
+  /**
+   * Signed-in routes: access tokens numbered up to this one ("sandbox-access-token-<n>") are
+   * answered 401 "EXPIRED_AUTHORIZATION_CODE"; tokens issued later are good. null: none.
+   */
+  accessTokensExpiredThrough: null as FlagValue,
+  /** POST "/users/token": the refresh grant answers 401 "EXPIRED_AUTHORIZATION_CODE_REFRESH". */
+  refreshTokenExpired: false as FlagValue,
+  /** Signed-in routes answer 403 "UNUSED_USER_AUTHORIZATION_CODE". */
+  userUnused: false as FlagValue,
+  /** POST "/users/login": refused with 401 and this `details` (e.g. "UNAUTHORIZED_KEY"). */
+  loginRefusal: null as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;
 
+/** A user that signed up in this run (the owner of the fixtures aside). */
+export type SignedUpAccount = {
+  login_chan: string;
+  social_id: string;
+  credentials: ServerCredentials;
+};
+
 export type SandboxState = {
   owner: OwnerFixture;
   stores: StoreInfo[];
+  /** Users created by POST "/users/login" with an unknown social id; they have no stores. */
+  signUps: SignedUpAccount[];
   auth: {
-    /** Access tokens handed out so far, the fixture's first. */
+    /** Access tokens handed out so far and not logged out, the fixture's first. */
     accessTokens: string[];
     /** Refresh tokens the token endpoint still accepts. */
     refreshTokens: string[];
+    /** Whose each access or refresh token is: token → `user_id`. */
+    tokenUsers: Record<string, string>;
     /** How many token pairs the endpoint has issued, for unique token texts. */
     issued: number;
   };
@@ -65,6 +88,8 @@ export type SandboxState = {
   /** Each store's sales-sum basis. */
   saleSels: Record<string, SaleSelItem[]>;
   franchise: FranchiseState;
+  /** The last push token registered per `user_id`. */
+  pushTokens: Record<string, string>;
   flags: SandboxFlags;
 };
 
@@ -91,9 +116,14 @@ function freshState(): SandboxState {
   return structuredClone({
     owner,
     stores,
+    signUps: [],
     auth: {
       accessTokens: [owner.tokens.access_token],
       refreshTokens: [owner.tokens.refresh_token],
+      tokenUsers: {
+        [owner.tokens.access_token]: owner.credentials.user_id,
+        [owner.tokens.refresh_token]: owner.credentials.user_id,
+      },
       issued: 0,
     },
     connections: Object.fromEntries(
@@ -114,6 +144,7 @@ function freshState(): SandboxState {
       pendingSurveys: pendingSurveysByStore,
       surveyAnswers: surveyAnswersByKey,
     },
+    pushTokens: {},
     flags: defaultFlags as SandboxFlags,
   });
 }

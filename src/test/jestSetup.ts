@@ -12,6 +12,8 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 require('./networkState').installNetworkFake();
+// The cipher key the web stand-in of the native module answers with, as in the browser tests.
+process.env.EXPO_PUBLIC_QL_WEB_TEST_AES_KEY ??= 'sandbox0aes0key0for0web0tests000';
 
 // The build settings a test build carries: every host on the local sandbox.
 jest.mock('expo-constants', () => {

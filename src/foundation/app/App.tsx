@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StoreProvider, UserProvider } from '@/foundation/context';
+import { ApiClientBridge } from '@/foundation/http';
 import { SystemAlertHost } from '@/foundation/native/alert';
 import { queryClient } from '@/foundation/query/queryClient';
 import {
@@ -35,6 +36,7 @@ export function App() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <UserProvider>
+          <ApiClientBridge />
           <StoreProvider>
             <QueryClientProvider client={queryClient}>
               <KitProvider>

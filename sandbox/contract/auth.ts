@@ -1,0 +1,80 @@
+import type { ServerCredentials } from '../fixtures';
+import type { SandboxDb } from './db';
+import { fail, type SandboxReply } from './envelope';
+import type { SandboxRequest } from './router';
+
+/** Any user the sandbox knows: the fixtures' owner, then those who signed up in this run. */
+export type SandboxAccount = {
+  login_chan: string;
+  social_id: string;
+  credentials: ServerCredentials;
+  /** True for the owner of the fixtures, whose stores these are. */
+  isOwner: boolean;
+};
+
+export function accounts(db: SandboxDb): SandboxAccount[] {
+  return [
+    {
+      login_chan: db.owner.kakao.login_chan,
+      social_id: db.owner.kakao.social_id,
+      credentials: db.owner.credentials,
+      isOwner: true,
+    },
+    ...db.signUps.map((account) => ({ ...account, isOwner: false })),
+  ];
+}
+
+export function accountByUserId(db: SandboxDb, userId: string): SandboxAccount | undefined {
+  return accounts(db).find((account) => account.credentials.user_id === userId);
+}
+
+/** The account whose client pair the request's HTTP Basic header carries. */
+export function accountByBasicAuth(
+  db: SandboxDb,
+  header: string | undefined,
+): SandboxAccount | undefined {
+  const match = /^Basic\s+(\S+)$/i.exec(header ?? '');
+  if (!match) return undefined;
+  const pair = Buffer.from(match[1], 'base64').toString('utf8');
+  return accounts(db).find(
+    ({ credentials }) => `${credentials.client_id}:${credentials.client_secret}` === pair,
+  );
+}
+
+function bearerToken(header: string | undefined): string | undefined {
+  return /^Bearer\s+(\S+)$/i.exec(header ?? '')?.[1];
+}
+
+function tokenNumber(token: string): number | undefined {
+  const match = /-(\d+)$/.exec(token);
+  return match ? Number(match[1]) : undefined;
+}
+
+/**
+ * The signed-in user of a request, or the server's refusal: no bearer → 401
+ * "NO_AUTHORIZATION_CODE"; an unknown, logged-out or expired token (flag
+ * `accessTokensExpiredThrough`) → 401 "EXPIRED_AUTHORIZATION_CODE"; flag `userUnused` → 403
+ * "UNUSED_USER_AUTHORIZATION_CODE".
+ */
+export function requireUser(
+  req: SandboxRequest,
+  db: SandboxDb,
+): { account: SandboxAccount } | { refusal: SandboxReply } {
+  const token = bearerToken(req.headers.authorization);
+  if (!token) {
+    return { refusal: fail(401, 'NO_AUTHORIZATION_CODE', '로그인이 필요합니다.') };
+  }
+  const through = db.flags.accessTokensExpiredThrough;
+  const number = tokenNumber(token);
+  const expired = typeof through === 'number' && number !== undefined && number <= through;
+  const account = db.auth.accessTokens.includes(token)
+    ? accountByUserId(db, db.auth.tokenUsers[token] ?? '')
+    : undefined;
+  if (!account || expired) {
+    return { refusal: fail(401, 'EXPIRED_AUTHORIZATION_CODE', '토큰이 만료되었습니다.') };
+  }
+  if (db.flags.userUnused === true) {
+    return { refusal: fail(403, 'UNUSED_USER_AUTHORIZATION_CODE', '이용할 수 없는 계정입니다.') };
+  }
+  return { account };
+}

@@ -1,0 +1,45 @@
+export {
+  apiBaseAddress,
+  apiClient,
+  checkApiVersionMapping,
+  setAuthorization,
+  storedTesterHost,
+} from './apiClient';
+export { ApiClientBridge } from './ApiClientBridge';
+export { encryptPlainText } from './encryptPlainText';
+export {
+  clearCreatedAxiosInterceptors,
+  handleAxiosInterceptors,
+  setUpApiClient,
+  useAxiosSetting,
+} from './interceptors';
+export { endPushTokenRefresh } from './pushTokenSubscription';
+export {
+  clearAllTokenFromMMKVStorage,
+  logout,
+  logoutAndGoToLogin,
+  registerLogoutDispatch,
+  renewLegacyAccessToken,
+} from './session';
+export {
+  type ApiEnvelope,
+  CompletedWithoutReplyError,
+  type ErrorCallback,
+  isApiEnvelope,
+  isCompletedWithoutReply,
+} from './types';
+export {
+  type AppleSignIn,
+  checkSubscribedUser,
+  getPlatformOS,
+  getVersionInfo,
+  type KakaoSignIn,
+  loginLegacy,
+  registerFCMPushToken,
+  registerPushToken,
+  type ServerCredentials,
+  signUpAndLoginWithApple,
+  signUpAndLoginWithKakao,
+  type TokenGrant,
+  type VersionInfo,
+} from './userApi';

@@ -1,0 +1,40 @@
+/** The body of every reply of the app's server, success or failure. */
+export type ApiEnvelope<T = unknown> = {
+  status: boolean;
+  /** "200" or "201" on success. */
+  code: string;
+  /** A sentence for the user. */
+  message: string;
+  /** An error key or a free text. */
+  details: string;
+  /** Absent when there is nothing to return. */
+  data?: T;
+};
+
+/** The optional last argument of every server call: gets the failure, then the call yields nothing. */
+export type ErrorCallback = (failure: unknown) => void;
+
+/**
+ * The outcome of a request that the client completed without a reply: a renewal that gave no
+ * new token, or an unusable account that was logged out. It is neither a reply nor a failure
+ * with the server's envelope; every server call treats it as a failure without a server reply.
+ */
+export class CompletedWithoutReplyError extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'CompletedWithoutReplyError';
+  }
+}
+
+export function isCompletedWithoutReply(value: unknown): value is CompletedWithoutReplyError {
+  return value instanceof CompletedWithoutReplyError;
+}
+
+/** True for an envelope-shaped value. */
+export function isApiEnvelope(value: unknown): value is ApiEnvelope {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as ApiEnvelope).status === 'boolean'
+  );
+}
