@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
+import { MaechulFlagSettingScreen } from '@/main/screens/MaechulFlagSettingScreen';
+import { MaechulOrderStoreScreen } from '@/main/screens/MaechulOrderStoreScreen';
 
 import type { MaechulStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MaechulStackParamList>();
 
+// TODO(dashboards): the sales screen of the sales tab.
 const MaechulMainScreen = placeholder('매출');
-const MaechulFlagSettingScreen = placeholder('매출액 기준 설정');
-const MaechulOrderStoreScreen = placeholder('주문별/가게별 매출');
 
 export function MaechulStackNavigator() {
   return (

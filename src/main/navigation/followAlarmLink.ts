@@ -2,10 +2,10 @@ import type { NavigationProp } from '@react-navigation/native';
 
 import { showAlert } from '@/foundation/native/alert';
 import { log } from '@/foundation/util/logger';
-import { openExternal } from '@/foundation/util/openExternal';
+import { openExternal, type OpenFailReason } from '@/foundation/util/openExternal';
 import type { AlarmItem } from '@/main/api/alarmRecords';
 
-import { linkMapingTableForRouteName,type LinkMapping } from './linkMapingTable';
+import { linkMapingTableForRouteName, type LinkMapping } from './linkMapingTable';
 
 /** A link to a screen of the app, by a link name of the link table. */
 export const IN_APP_LINK = '01';
@@ -43,15 +43,18 @@ export function navigateToLink(navigation: RootNavigation, row: LinkMapping) {
   navigate(row.routeName, { screen: row.screenName, params: row.params });
 }
 
-/** The system alert of an outside address that cannot be opened. */
-export function showPageOpenFailure() {
-  showAlert('페이지 연결 실패', '해당 페이지를 열 수 없습니다.');
+/**
+ * An outside address that was not opened: a refused or unopenable one raises the system alert, a
+ * failure of the opener itself is only logged.
+ */
+export function reportOutsideLinkFailure(reason: OpenFailReason) {
+  if (reason === 'error') log('[AlarmScreen(followAlarmLink)] 페이지 열기 실패');
+  else showAlert('페이지 연결 실패', '해당 페이지를 열 수 없습니다.');
 }
 
 /**
  * Follows a notification's link: an in-app link name to its screen, an outside address through
- * the checked opener (web pages only). A refused or unopenable address raises the alert; a
- * failure of the opener itself is only logged.
+ * the checked opener (web pages only).
  */
 export async function followAlarmLink(navigation: RootNavigation, item: AlarmItem) {
   if (item.link_tp_cd === IN_APP_LINK) {
@@ -60,10 +63,5 @@ export async function followAlarmLink(navigation: RootNavigation, item: AlarmIte
     return;
   }
   if (item.link_tp_cd !== OUTSIDE_LINK) return;
-  await openExternal(item.link_tp_cont, {
-    onFail: (reason) => {
-      if (reason === 'error') log('[AlarmScreen(followAlarmLink)] 페이지 열기 실패');
-      else showPageOpenFailure();
-    },
-  });
+  await openExternal(item.link_tp_cont, { onFail: reportOutsideLinkFailure });
 }

@@ -2,13 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { type ReactNode, useEffect, useState } from 'react';
 
-import { type StoreInfo, useStoreDispatch } from '@/foundation/context';
+import type { StoreInfo } from '@/foundation/context';
 import { apiClient } from '@/foundation/http';
 import { QLText } from '@/foundation/ui';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandboxServer } from '@/test/sandboxServer';
+import { StoreSeed } from '@/test/StoreSeed';
 
 import { fail } from '../../../sandbox/contract/envelope';
 import { stores } from '../../../sandbox/fixtures';
@@ -53,22 +53,12 @@ function SalesTab() {
   return <QLText testID="sales.tab">매출</QLText>;
 }
 
-function SignedInStore({ children }: { children: ReactNode }) {
-  const dispatch = useStoreDispatch();
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    dispatch({ type: 'REGIST', storeInfo: store });
-    setReady(true);
-  }, [dispatch]);
-  return ready ? children : null;
-}
-
 const Stack = createNativeStackNavigator();
 
 /** The basis screen opened over the sales tab. */
 function renderBasis() {
   return renderWithProviders(
-    <SignedInStore>
+    <StoreSeed storeInfo={store}>
       <NavigationContainer
         initialState={{
           index: 1,
@@ -80,7 +70,7 @@ function renderBasis() {
           <Stack.Screen name="AppMaechulFlagSettingScreen" component={MaechulFlagSettingScreen} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SignedInStore>,
+    </StoreSeed>,
     { withNavigation: false },
   );
 }
