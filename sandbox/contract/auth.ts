@@ -1,4 +1,4 @@
-import type { ServerCredentials } from '../fixtures';
+import type { ServerCredentials, StoreInfo } from '../fixtures';
 import type { SandboxDb } from './db';
 import { fail, type SandboxReply } from './envelope';
 import type { SandboxRequest } from './router';
@@ -77,4 +77,28 @@ export function requireUser(
     return { refusal: fail(403, 'UNUSED_USER_AUTHORIZATION_CODE', '이용할 수 없는 계정입니다.') };
   }
   return { account };
+}
+
+/** The stores of an account: the owner's are the fixtures' stores; a new user has none. */
+export function storesOf(db: SandboxDb, account: SandboxAccount): StoreInfo[] {
+  return account.isOwner ? db.stores : [];
+}
+
+/**
+ * The signed-in user and one of their stores by the query's `ceo_no`; a missing `ceo_no` is
+ * refused with 400, a store that is not theirs with 404 "STORE_NOT_FOUND".
+ */
+export function requireStore(
+  req: SandboxRequest & { query: Record<string, string> },
+  db: SandboxDb,
+): { account: SandboxAccount; store: StoreInfo } | { refusal: SandboxReply } {
+  const user = requireUser(req, db);
+  if ('refusal' in user) return user;
+  const ceoNo = req.query.ceo_no;
+  if (!ceoNo) return { refusal: fail(400, 'INVALID_PARAMETER', '잘못된 요청입니다.') };
+  const store = storesOf(db, user.account).find((s) => s.ceo_no === ceoNo);
+  if (!store) {
+    return { refusal: fail(404, 'STORE_NOT_FOUND', '사업장 정보를 찾을 수 없습니다.') };
+  }
+  return { account: user.account, store };
 }

@@ -1,14 +1,21 @@
 import {
+  type AlarmItemFixture,
+  type B2bNoticeFixture,
+  b2bNotices,
   connectionLists,
   type ConnectionProfile,
   connectionProfileByStore,
   type ConnInfoLists,
   defaultSaleSels,
+  homeMain,
+  type HomeMainFixture,
   inspectionDetails,
   inspectionsByBrand,
+  notificationsByStore,
   owner,
   type OwnerFixture,
   pendingSurveysByStore,
+  type PersonalData,
   proceedSurveysByBrand,
   type SaleSelItem,
   type ServerCredentials,
@@ -90,6 +97,17 @@ export type SandboxState = {
   franchise: FranchiseState;
   /** The last push token registered per `user_id`. */
   pushTokens: Record<string, string>;
+  /** The home data per `ceo_no`. */
+  homeMain: Record<string, HomeMainFixture>;
+  /** Notifications per `ceo_no`, newest first. */
+  notifications: Record<string, AlarmItemFixture[]>;
+  /** Headquarters notices per `ceo_no`, and the `doc_no`s each user has seen. */
+  b2bNotices: Record<string, B2bNoticeFixture[]>;
+  seenNotices: Record<string, (number | string)[]>;
+  /** Profiles per `user_id`. */
+  personal: Record<string, PersonalData>;
+  /** A phone number waiting for its SMS code, per `user_id`. */
+  pendingTelNo: Record<string, string>;
   flags: SandboxFlags;
 };
 
@@ -145,6 +163,12 @@ function freshState(): SandboxState {
       surveyAnswers: surveyAnswersByKey,
     },
     pushTokens: {},
+    homeMain,
+    notifications: notificationsByStore,
+    b2bNotices,
+    seenNotices: {},
+    personal: { [owner.credentials.user_id]: owner.personal },
+    pendingTelNo: {},
     flags: defaultFlags as SandboxFlags,
   });
 }

@@ -1,7 +1,10 @@
 import type { Route } from '../contract/router';
+import { b2bRoutes } from './b2b';
+import { configRoutes } from './config';
 import { connectionsRoutes } from './connections';
 import { dashboardRoutes } from './dashboard';
 import { franchiseRoutes } from './franchise';
+import { homeRoutes } from './home';
 import { initRoutes } from './init';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { surveysRoutes } from './surveys';
@@ -16,4 +19,7 @@ export const routes: Route[] = [
   ...reviewFiguresRoutes,
   ...franchiseRoutes,
   ...surveysRoutes,
+  ...homeRoutes,
+  ...b2bRoutes,
+  ...configRoutes,
 ];

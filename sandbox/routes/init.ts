@@ -1,3 +1,4 @@
+import { requireStore } from '../contract/auth';
 import type { FlagValue } from '../contract/db';
 import { fail, ok } from '../contract/envelope';
 import type { Route } from '../contract/router';
@@ -26,6 +27,17 @@ export const initRoutes: Route[] = [
       withFlag(data, 'app_build_no', db.flags.appBuildNo);
       withFlag(data, 'frc_updt_yn', db.flags.frcUpdtYn);
       return ok(data);
+    },
+  },
+  {
+    // The bell's count: the store's notifications marked new.
+    method: 'GET',
+    path: '/init/notify',
+    handle: (req, db) => {
+      const found = requireStore(req, db);
+      if ('refusal' in found) return found.refusal;
+      const cnt = (db.notifications[found.store.ceo_no] ?? []).filter((n) => n.new_yn === 'Y');
+      return ok({ cnt: cnt.length });
     },
   },
 ];

@@ -1,4 +1,10 @@
-import { accountByBasicAuth, accounts, requireUser, type SandboxAccount } from '../contract/auth';
+import {
+  accountByBasicAuth,
+  accounts,
+  requireUser,
+  type SandboxAccount,
+  storesOf,
+} from '../contract/auth';
 import type { SandboxDb } from '../contract/db';
 import { fail, ok } from '../contract/envelope';
 import { isRecord, type Route } from '../contract/router';
@@ -74,6 +80,15 @@ function signUp(db: SandboxDb, login_chan: string, social_id: string): SandboxAc
     },
   };
   db.signUps.push(account);
+  db.personal[account.credentials.user_id] = {
+    nick_nm: '',
+    e_mail: '',
+    tel_no: '',
+    push_yn: 'N',
+    sms_yn: 'N',
+    email_yn: 'N',
+    auth_chan: login_chan === 'APL' ? 'APL' : 'KKO',
+  };
   return { ...account, isOwner: false };
 }
 
@@ -145,4 +160,30 @@ const logout: Route = {
   },
 };
 
-export const usersRoutes: Route[] = [token, login, socialCheck, pushToken, logout];
+/**
+ * POST "/users/store/disconnect": the store refuses its headquarters' connection offer, which
+ * then leaves the store's home data.
+ */
+const storeDisconnect: Route = {
+  method: 'POST',
+  path: '/users/store/disconnect',
+  handle: (req, db) => {
+    const user = requireUser(req, db);
+    if ('refusal' in user) return user.refusal;
+    const body = isRecord(req.body) ? req.body : {};
+    const { biz_no, fc_ceo, brand_cd, co_cd } = body;
+    if (![biz_no, fc_ceo, brand_cd, co_cd].every(text)) {
+      return fail(400, 'INVALID_PARAMETER', '잘못된 요청입니다.');
+    }
+    const store = storesOf(db, user.account).find((s) => s.biz_no === biz_no);
+    const home = store ? db.homeMain[store.ceo_no] : undefined;
+    const offer = home?.fc.unlinked_fc as { fc_ceo?: string } | undefined;
+    if (!home || offer?.fc_ceo !== fc_ceo) {
+      return fail(404, 'NOT_FOUND', '연결 요청을 찾을 수 없습니다.');
+    }
+    home.fc = { ...home.fc, unlinked_fc: {} };
+    return ok(null);
+  },
+};
+
+export const usersRoutes: Route[] = [token, login, socialCheck, pushToken, logout, storeDisconnect];

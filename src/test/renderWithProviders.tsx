@@ -1,14 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StoreProvider, UserProvider } from '@/foundation/context';
+import { createAppQueryClient } from '@/foundation/query/queryClient';
 import { KitProvider } from '@/foundation/ui';
 
-export function createTestQueryClient() {
-  return new QueryClient({
+/** The app's cache settings, without retries. */
+export function createTestQueryClient(): QueryClient {
+  return createAppQueryClient({
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
   });
 }

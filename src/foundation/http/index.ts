@@ -6,6 +6,7 @@ export {
   storedTesterHost,
 } from './apiClient';
 export { ApiClientBridge } from './ApiClientBridge';
+export { callServer } from './callServer';
 export { encryptPlainText } from './encryptPlainText';
 export {
   clearCreatedAxiosInterceptors,
@@ -26,7 +27,9 @@ export {
   CompletedWithoutReplyError,
   type ErrorCallback,
   isApiEnvelope,
+  isCancelledRequest,
   isCompletedWithoutReply,
+  isHttpFailure,
 } from './types';
 export {
   type AppleSignIn,

@@ -1,3 +1,6 @@
+/** A failure of the HTTP client: `response` holds the reply when the server answered. */
+export { isCancel as isCancelledRequest, isAxiosError as isHttpFailure } from 'axios';
+
 /** The body of every reply of the app's server, success or failure. */
 export type ApiEnvelope<T = unknown> = {
   status: boolean;
