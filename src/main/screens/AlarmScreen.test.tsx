@@ -4,51 +4,40 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions } from 'react-native';
 
 import { type StoreInfo, unRegistStore } from '@/foundation/context';
-import type { ApiEnvelope } from '@/foundation/http';
+import { setUpApiClient } from '@/foundation/http';
 import { alertStore } from '@/foundation/native/alert/alertStore';
 import { quilletModuleCalls } from '@/foundation/native/quilletModule';
-import type { AlarmPage } from '@/main/api/alarmRecords';
-import { type AlarmParams, getAlarm } from '@/main/api/alarmSeam';
+import { ACCESS_TOKEN_KEY, encryptedMMKVStorage, USER_ID_KEY } from '@/foundation/storage';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { setupSandboxServer } from '@/test/sandboxServer';
 import { StoreSeed } from '@/test/StoreSeed';
 
-import { notifications, stores } from '../../../sandbox/fixtures';
+import { notifications, owner, stores } from '../../../sandbox/fixtures';
 import { AlarmScreen } from './AlarmScreen';
 
-// TODO(storage): until `getAlarm` and its sandbox route land, the call is stood in for by pages
-// of the sandbox's notification rows; then these tests read the sandbox log instead.
-jest.mock('@/main/api/alarmSeam', () => ({ getAlarm: jest.fn() }));
-const mockedGetAlarm = jest.mocked(getAlarm);
+const sandbox = setupSandboxServer();
+beforeAll(() => setUpApiClient());
+beforeEach(() => {
+  encryptedMMKVStorage.setString(ACCESS_TOKEN_KEY, owner.tokens.access_token);
+  encryptedMMKVStorage.setString(USER_ID_KEY, owner.credentials.user_id);
+});
 
 const store = stores[0] as unknown as StoreInfo;
 
-function page(total: number, page_no: number): ApiEnvelope<AlarmPage> {
-  const rows = Array.from({ length: total }, (_, i) => notifications[i % notifications.length]);
-  const results = rows.slice(page_no * 30, page_no * 30 + 30);
-  return {
-    status: true,
-    code: '200',
-    message: '',
-    details: '',
-    data: { results, num_of_rows: results.length, list_total_count: total },
-  };
-}
+/** The store's first `total` notifications. */
+const keepNotifications = (total: number) => {
+  sandbox.db.notifications[store.ceo_no] = sandbox.db.notifications[store.ceo_no].slice(0, total);
+};
 
-/** Serves `total` notifications; the pages in `failing` fail once each. */
-function serve(total: number, failing: number[] = []) {
-  const failOnce = new Set(failing);
-  mockedGetAlarm.mockImplementation(async ({ page_no }: AlarmParams) => {
-    if (failOnce.delete(page_no)) return undefined;
-    return page(total, page_no);
-  });
-}
-
-const asked = () => mockedGetAlarm.mock.calls.map(([params]) => params.page_no);
+const pageRequests = () => sandbox.log.filter((entry) => entry.path.endsWith('/home/notify-new'));
+const asked = () => pageRequests().map((entry) => Number(entry.query.page_no));
 const shownRows = () => screen.getByTestId('alarm.list').props.data.length as number;
 const reachEnd = async () => {
   fireEvent(screen.getByTestId('alarm.list'), 'endReached');
   await act(async () => {});
 };
+/** Lets a page's reply arrive. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 const Stack = createNativeStackNavigator();
 
@@ -66,19 +55,17 @@ function renderAlarms(storeInfo: StoreInfo = store) {
 }
 
 beforeEach(() => {
-  mockedGetAlarm.mockReset();
   quilletModuleCalls.length = 0;
   alertStore.clear();
 });
 
 describe('the notification list', () => {
   it('clears the badge once and asks page 0 of the store', async () => {
-    serve(45);
     renderAlarms();
     await waitFor(() => expect(shownRows()).toBe(30));
     expect(quilletModuleCalls.filter((call) => call.name === 'resetBadgeCount')).toHaveLength(1);
-    expect(mockedGetAlarm.mock.calls.map(([params]) => params)).toEqual([
-      { ceo_no: store.ceo_no, page_no: 0, num_of_rows: 30 },
+    expect(pageRequests().map((entry) => entry.query)).toEqual([
+      { ceo_no: store.ceo_no, page_no: '0', num_of_rows: '30' },
     ]);
     expect(screen.getByText('알림')).toBeTruthy();
   });
@@ -88,56 +75,66 @@ describe('the notification list', () => {
     [30, [0, 1], 30],
     [45, [0, 1, 2], 45],
   ])('with %i notifications asks pages %j and shows %i', async (total, pages, rows) => {
-    serve(total);
+    keepNotifications(total);
     renderAlarms();
     await waitFor(() => expect(asked()).toEqual([0]));
-    for (let i = 0; i < 4; i += 1) await reachEnd();
+    await settle();
+    for (let i = 0; i < 4; i += 1) {
+      await reachEnd();
+      await settle();
+    }
     expect(asked()).toEqual(pages);
     expect(shownRows()).toBe(rows);
   });
 
   it('asks one page for two end-reached events before its reply', async () => {
-    serve(45);
+    sandbox.scenarios.add({
+      method: 'GET',
+      path: '/home/notify-new',
+      query: { page_no: '1' },
+      delayMs: 200,
+    });
     renderAlarms();
     await waitFor(() => expect(shownRows()).toBe(30));
-    let answer: (reply: ApiEnvelope<AlarmPage>) => void = () => {};
-    mockedGetAlarm.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
 
     await reachEnd();
     await reachEnd();
-    expect(asked()).toEqual([0, 1]);
-
-    await act(async () => answer(page(45, 1)));
-    expect(shownRows()).toBe(45);
+    await waitFor(() => expect(shownRows()).toBe(45));
+    await reachEnd();
+    await settle();
+    expect(asked()).toEqual([0, 1, 2]);
   });
 
   it('asks a failed page again on the next end-reached, not before', async () => {
-    serve(45, [1]);
+    sandbox.flags.notifyPageFailsOnce = 1;
     renderAlarms();
     await waitFor(() => expect(shownRows()).toBe(30));
     await reachEnd();
-    expect(asked()).toEqual([0, 1]);
+    await waitFor(() => expect(asked()).toEqual([0, 1]));
+    await settle();
     expect(shownRows()).toBe(30);
+    expect(asked()).toEqual([0, 1]);
 
     await reachEnd();
+    await waitFor(() => expect(shownRows()).toBe(45));
     expect(asked()).toEqual([0, 1, 1]);
-    expect(shownRows()).toBe(45);
   });
 
   it('asks nothing for a store without a number and shows only the note', async () => {
-    serve(45);
     renderAlarms({ ...unRegistStore });
+    await settle();
     await reachEnd();
+    await settle();
     expect(asked()).toEqual([]);
     expect(shownRows()).toBe(0);
     expect(screen.getByTestId('alarm.note')).toHaveTextContent('알림은 90일동안 보관됩니다.');
   });
 
   it('starts from page 0 again when reopened', async () => {
-    serve(45);
     const first = renderAlarms();
     await waitFor(() => expect(shownRows()).toBe(30));
     await reachEnd();
+    await waitFor(() => expect(shownRows()).toBe(45));
     first.unmount();
 
     renderAlarms();
@@ -157,7 +154,6 @@ describe('a notification', () => {
     window.open = originalOpen;
   });
   async function shown() {
-    serve(45);
     renderAlarms();
     await waitFor(() => expect(shownRows()).toBe(30));
   }

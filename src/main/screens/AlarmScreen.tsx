@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { getAlarm } from '@/foundation/api';
 import { useStoreState } from '@/foundation/context';
 import { QuilletModule } from '@/foundation/native/quilletModule';
 import { colors, QLText, ScreenLayout } from '@/foundation/ui';
 import { log } from '@/foundation/util/logger';
-import { ALARM_PAGE_SIZE, type AlarmItem } from '@/main/api/alarmRecords';
-import { getAlarm } from '@/main/api/alarmSeam';
+import { ALARM_PAGE_SIZE, type AlarmItem, type AlarmPage } from '@/main/api/alarmRecords';
 import { AlarmListItem } from '@/main/components/AlarmListItem';
 import { followAlarmLink } from '@/main/navigation/followAlarmLink';
 
@@ -26,6 +26,11 @@ function ListNote() {
   );
 }
 
+/** A reply's page, when its `data` is one. */
+function pageOf(data: unknown): AlarmPage | undefined {
+  return data !== null && typeof data === 'object' ? (data as AlarmPage) : undefined;
+}
+
 /** The pages of one store's notifications, from page 0. */
 function AlarmList({ ceoNo }: { ceoNo: string }) {
   const navigation = useNavigation();
@@ -42,7 +47,9 @@ function AlarmList({ ceoNo }: { ceoNo: string }) {
     ).then((reply) => {
       if (!current) return;
       dispatch(
-        reply ? { type: 'replied', attempt, data: reply.data } : { type: 'failed', attempt },
+        reply
+          ? { type: 'replied', attempt, data: pageOf(reply.data) }
+          : { type: 'failed', attempt },
       );
     });
     return () => {
