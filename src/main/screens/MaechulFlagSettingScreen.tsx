@@ -131,9 +131,11 @@ export function MaechulFlagSettingScreen() {
           showsVerticalScrollIndicator={false}
           testID="maechul.flag.scroll"
         >
-          <QLText variant="14b" style={styles.lead}>
-            매장의 매출액 합산 기준을 설정할 수 있어요.
-          </QLText>
+          <View style={styles.lead}>
+            <QLText variant="14b" style={styles.leadText}>
+              매장의 매출액 합산 기준을 설정할 수 있어요.
+            </QLText>
+          </View>
           <View style={styles.heading}>
             <QLText variant="13m" style={styles.headingText}>
               구분
@@ -173,7 +175,8 @@ export function MaechulFlagSettingScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 24, paddingBottom: 40 },
-  lead: { color: colors.textStrong, paddingHorizontal: 20, marginBottom: 16 },
+  lead: { paddingHorizontal: 20, marginBottom: 16 },
+  leadText: { color: colors.textStrong },
   heading: {
     flexDirection: 'row',
     justifyContent: 'space-between',
