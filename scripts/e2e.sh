@@ -13,7 +13,11 @@ export EXPO_PUBLIC_QL_WEB_TEST_CONVERSION_KEY="${EXPO_PUBLIC_QL_WEB_TEST_CONVERS
 
 if [ "${SKIP_WEB_EXPORT:-}" != "1" ]; then
   rm -rf dist/web
-  npx expo export --platform web --output-dir dist/web >/dev/null
+  # The build settings (the sandbox port among them) are baked in by a transform that Metro's
+  # cache does not key on, so a cached module can carry another run's settings: export afresh,
+  # from a cache of this checkout's own so that other checkouts' builds are left alone.
+  mkdir -p .expo/metro-tmp
+  TMPDIR="$PWD/.expo/metro-tmp" npx expo export --platform web --output-dir dist/web --clear >/dev/null
 fi
 
 CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"

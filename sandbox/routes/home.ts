@@ -1,7 +1,7 @@
 import { requireStore, requireUser, storesOf } from '../contract/auth';
 import { fail, ok } from '../contract/envelope';
 import type { Route } from '../contract/router';
-import { pointNotificationsAt } from '../fixtures';
+import { DEFAULT_SANDBOX_ORIGIN, pointNotificationsAt } from '../fixtures';
 
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -27,7 +27,10 @@ export const homeRoutes: Route[] = [
     handle: (req, db) => {
       const found = requireStore(req, db);
       if ('refusal' in found) return found.refusal;
-      return ok(db.homeMain[found.store.ceo_no] ?? {});
+      // Fixture addresses name the default sandbox origin; answer with the running one.
+      const origin = req.headers.host ? `http://${req.headers.host}` : DEFAULT_SANDBOX_ORIGIN;
+      const data = JSON.stringify(db.homeMain[found.store.ceo_no] ?? {});
+      return ok(JSON.parse(data.split(DEFAULT_SANDBOX_ORIGIN).join(origin)));
     },
   },
   {

@@ -15,7 +15,7 @@ require('./networkState').installNetworkFake();
 // The cipher key the web stand-in of the native module answers with, as in the browser tests.
 process.env.EXPO_PUBLIC_QL_WEB_TEST_AES_KEY ??= 'sandbox0aes0key0for0web0tests000';
 
-// The build settings a test build carries: every host on the local sandbox.
+// The build settings a test build carries: every host and document on the local sandbox.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
@@ -27,6 +27,10 @@ jest.mock('expo-constants', () => {
     QL_API_HOST_TEST: sandbox,
     QL_API_HOST_UAT: sandbox,
     QL_API_HOST_SANDBOX: sandbox,
+    // Hosted documents: the sandbox pages a test build falls back to.
+    QL_SERVICE_USE_AGREEMENT_URL: `${sandbox}/docs/service-terms`,
+    QL_PRIVACY_POLICY_AGREEMENT_URL: `${sandbox}/docs/privacy-policy`,
+    QL_MARKETING_USE_AGREEMENT_URL: `${sandbox}/docs/marketing`,
   };
   const patched = { ...constants, expoConfig: { ...constants.expoConfig, extra } };
   return { __esModule: true, ...actual, default: patched };

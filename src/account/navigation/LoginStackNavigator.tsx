@@ -1,13 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { LoginScreen } from '@/account/screens/LoginScreen';
+import { ToSListScreen } from '@/account/screens/ToSListScreen';
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
+import { PersonalSettingsStackNavigator } from './PersonalSettingsStackNavigator';
+import { PrivacyAndPolicyStackNavigator } from './PrivacyAndPolicyStackNavigator';
 import type { LoginStackParamList } from './types';
 
-const LoginScreen = placeholder('로그인');
+const TermsAndPolicyDetailsScreen = placeholder('약관 상세');
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 
+/** The stack shown while nobody is signed in. No screen goes back by a swipe. */
 export function LoginStackNavigator() {
   return (
     <Stack.Navigator
@@ -15,6 +20,10 @@ export function LoginStackNavigator() {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       <Stack.Screen name="AppLoginScreen" component={LoginScreen} />
+      <Stack.Screen name="AppToSListScreen" component={ToSListScreen} />
+      <Stack.Screen name="AppTermsAndPolicyDetailsScreen" component={TermsAndPolicyDetailsScreen} />
+      <Stack.Screen name="AppPersonalSettingsStack" component={PersonalSettingsStackNavigator} />
+      <Stack.Screen name="AppPrivacyAndPolicyStack" component={PrivacyAndPolicyStackNavigator} />
     </Stack.Navigator>
   );
 }

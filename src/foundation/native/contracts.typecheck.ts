@@ -11,6 +11,9 @@ import type { AnalyticsClient } from './analytics/types';
 import type * as AppleAuthWeb from './appleAuth/index';
 import type * as AppleAuthNative from './appleAuth/index.native';
 import type { AppleAuthClient } from './appleAuth/types';
+import type * as DocumentFrameWeb from './documentFrame/index';
+import type * as DocumentFrameNative from './documentFrame/index.native';
+import type { DocumentFrameFacility } from './documentFrame/types';
 import type * as EmbeddedFrameWeb from './embeddedFrame/index';
 import type * as EmbeddedFrameNative from './embeddedFrame/index.native';
 import type { EmbeddedFrameFacility } from './embeddedFrame/types';
@@ -34,6 +37,8 @@ export type Checks = [
   Satisfies<SystemAlert, Pick<typeof AlertWeb, 'showAlert' | 'SystemAlertHost'>>,
   Satisfies<AnalyticsClient, typeof AnalyticsNative.analyticsClient>,
   Satisfies<AnalyticsClient, typeof AnalyticsWeb.analyticsClient>,
+  Satisfies<DocumentFrameFacility, Pick<typeof DocumentFrameNative, 'DocumentFrame'>>,
+  Satisfies<DocumentFrameFacility, Pick<typeof DocumentFrameWeb, 'DocumentFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameNative, 'EmbeddedFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameWeb, 'EmbeddedFrame'>>,
   Satisfies<ExternalLinking, typeof LinkingNative.linking>,

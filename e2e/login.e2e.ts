@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expect, recordedEvents, sandbox, test } from './support';
+
+// These journeys begin where the start-up leaves a user without a stored login: the login stack.
+
+/** Kakao's answers for the next page load (the sandbox owner's profile unless changed). */
+async function kakaoAnswers(page: Page, switches: Record<string, unknown>) {
+  await page.addInitScript((value) => {
+    (window as unknown as Record<string, unknown>).__QL_KAKAO_LOGIN__ = value;
+  }, switches);
+}
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+}
+
+const kakaoButton = (page: Page) => page.getByTestId('login.kakao');
+
+test.describe('signing in with Kakao', () => {
+  test.fixme(true, 'needs the start-up sequence that leads a fresh browser to the login stack');
+
+  test('a new user without a store lands in the registration drawer', async ({ page }) => {
+    await kakaoAnswers(page, { profile: { id: '5550001', email: null } });
+    await openLogin(page);
+    await expect(page.getByText('마음 놓고 장사하세요!')).toBeVisible();
+    await kakaoButton(page).click();
+
+    await expect(page.getByTestId('placeholder.AppStoreRegistChoiceScreen')).toBeVisible();
+    const login = (await sandbox.log()).find((entry) => entry.path.endsWith('/users/login'));
+    expect(login?.body).toMatchObject({
+      social_id: '5550001',
+      email: 'undefined',
+      login_chan: 'KKO',
+    });
+    expect(
+      await page.evaluate(() => localStorage.getItem('ql:plain:@kakao_user_is_logined_key')),
+    ).toBe('true');
+    expect(
+      await page.evaluate(() => localStorage.getItem('ql:plain:@select_store_key')),
+    ).toBeNull();
+  });
+
+  test('an owner with a store reaches the main app with the store selected', async ({ page }) => {
+    await openLogin(page);
+    await kakaoButton(page).click();
+
+    await expect(page.getByTestId('placeholder.AppDrawerStack')).toBeVisible();
+    const saved = await page.evaluate(() => localStorage.getItem('ql:plain:@select_store_key'));
+    expect(JSON.parse(saved ?? 'null')).toMatchObject({
+      ceo_no: '2208112341',
+      store_nm: '민준분식 역삼점',
+    });
+    expect(await recordedEvents(page)).toContainEqual({
+      name: 'app_login',
+      params: { social_id: '3141592653', login_method: 'kakao' },
+    });
+    const paths = (await sandbox.log()).map((entry) => `${entry.method} ${entry.path}`);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        'POST /app/v1/users/login',
+        'POST /app/v1/users/token',
+        'POST /app/v1/users/push-token',
+        'GET /app/v1/home/store-info',
+      ]),
+    );
+  });
+
+  test('a cancelled Kakao login says so and leaves the button usable', async ({ page }) => {
+    await kakaoAnswers(page, { cancel: true });
+    await openLogin(page);
+    await kakaoButton(page).click();
+
+    await expect(page.getByTestId('signIn.error.text')).toHaveText(
+      '로그인 사용자 취소\nE_CANCELLED_OPERATION',
+    );
+    await page.getByTestId('dialog.button.0').click();
+    await expect(page.getByTestId('signIn.error.text')).toHaveCount(0);
+    await expect(kakaoButton(page)).toBeEnabled();
+    expect(await sandbox.log()).toEqual([]);
+  });
+
+  test('a refusal with "UNAUTHORIZED_KEY" shows its reason', async ({ page }) => {
+    await sandbox.flags({ loginRefusal: 'UNAUTHORIZED_KEY' });
+    await openLogin(page);
+    await kakaoButton(page).click();
+
+    await expect(page.getByTestId('signIn.error.text')).toHaveText(
+      '사용자 정보를 찾을 수 없어요.\n계정을 확인하고 다시 로그인해주세요.',
+    );
+    await page.getByTestId('dialog.button.0').click();
+    await expect(kakaoButton(page)).toBeEnabled();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+  });
+
+  test('the Kakao button is disabled and spins while an attempt runs', async ({ page }) => {
+    await sandbox.scenario({ method: 'POST', path: '/users/login', delayMs: 1500 });
+    await openLogin(page);
+    await expect(kakaoButton(page).getByRole('progressbar')).toHaveCount(0);
+    await kakaoButton(page).click();
+
+    await expect(kakaoButton(page)).toBeDisabled();
+    await expect(kakaoButton(page).getByRole('progressbar')).toBeVisible();
+    await expect(page.getByTestId('placeholder.AppDrawerStack')).toBeVisible();
+  });
+});

@@ -1,0 +1,2 @@
+export type { DocumentFrameProps } from './types';
+export { WebViewDocumentFrame as DocumentFrame } from './WebViewDocumentFrame';

@@ -1,0 +1,2 @@
+export { BrowserDocumentFrame as DocumentFrame } from './BrowserDocumentFrame';
+export type { DocumentFrameProps } from './types';

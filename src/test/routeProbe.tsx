@@ -1,0 +1,28 @@
+import { type ParamListBase, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { QLText } from '@/foundation/ui';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+function Probe() {
+  const route = useRoute();
+  return <QLText testID={`probe.${route.name}`}>{JSON.stringify(route.params ?? null)}</QLText>;
+}
+
+/**
+ * A stack whose first screen draws `ui` and whose other screens stand in for the routes a
+ * component may open: each shows its params as JSON under the testID "probe.<route name>", so a
+ * test reads where a press led without mocking the navigation.
+ */
+export function RouteProbe({ ui, routes }: { ui: ReactElement; routes: readonly string[] }) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="__subject">{() => ui}</Stack.Screen>
+      {routes.map((name) => (
+        <Stack.Screen key={name} name={name} component={Probe} />
+      ))}
+    </Stack.Navigator>
+  );
+}
