@@ -43,6 +43,8 @@ const OTHER_SETTINGS: Record<string, string> = {
   // The app's store pages (forced update, manager invitation).
   QL_IOS_APP_DOWNLOAD_URL: '/docs/ios-app-store',
   QL_ANDROID_APP_DOWNLOAD_URL: '/docs/android-app-store',
+  // The app's own web page (the forced update on a platform without an app store).
+  QL_APP_WEB_PAGE_URL: '/docs/app-web-page',
   // Hosted agreement documents of the terms step.
   QL_SERVICE_USE_AGREEMENT_URL: '/docs/service-terms',
   QL_PRIVACY_POLICY_AGREEMENT_URL: '/docs/privacy-policy',

@@ -11,7 +11,7 @@ test('every request of the web build stays on this machine', async ({ page }) =>
   });
 
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.AppSplashScreen')).toBeVisible();
+  await expect(page.getByTestId('splash')).toBeVisible();
   // Fonts and anything a timer asks for have had their turn.
   await page.waitForLoadState('networkidle');
 

@@ -12,6 +12,10 @@ async function kakaoAnswers(page: Page, switches: Record<string, unknown>) {
 }
 
 async function openLogin(page: Page) {
+  // The one-time permission notice was confirmed on an earlier run.
+  await page.addInitScript(() => {
+    localStorage.setItem('ql:plain:@app_permissionNoticeScreen_entry_key', 'true');
+  });
   await page.goto('/');
   await expect(page.getByTestId('login.screen')).toBeVisible();
 }
@@ -19,8 +23,6 @@ async function openLogin(page: Page) {
 const kakaoButton = (page: Page) => page.getByTestId('login.kakao');
 
 test.describe('signing in with Kakao', () => {
-  test.fixme(true, 'needs the start-up sequence that leads a fresh browser to the login stack');
-
   test('a new user without a store lands in the registration drawer', async ({ page }) => {
     await kakaoAnswers(page, { profile: { id: '5550001', email: null } });
     await openLogin(page);
@@ -70,6 +72,7 @@ test.describe('signing in with Kakao', () => {
   test('a cancelled Kakao login says so and leaves the button usable', async ({ page }) => {
     await kakaoAnswers(page, { cancel: true });
     await openLogin(page);
+    await sandbox.clearLog();
     await kakaoButton(page).click();
 
     await expect(page.getByTestId('signIn.error.text')).toHaveText(

@@ -1,8 +1,123 @@
-import { expect, test } from './support';
+import type { Page } from '@playwright/test';
 
-test('the web build starts on the loading stack without console errors', async ({ page }) => {
+import { expect, sandbox, seedSignedInOwner, test } from './support';
+
+const SHOTS = process.env.E2E_SCREENSHOTS_DIR;
+
+/** Keeps a picture of the page when E2E_SCREENSHOTS_DIR names a folder. */
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+const paths = async () => (await sandbox.log()).map((entry) => `${entry.method} ${entry.path}`);
+
+test('the web build starts on the splash, then the loading screen', async ({ page }) => {
+  // The build check answers late, so the loading screen can be seen at work.
+  await sandbox.scenario({ method: 'GET', path: '/init/version', delayMs: 2500 });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.AppSplashScreen')).toBeVisible();
-  await expect(page.getByText('퀼렛', { exact: true })).toBeVisible();
   await expect(page).toHaveTitle('퀼렛');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await shot(page, 'splash');
+
+  await expect(page.getByText('앱 버전 체크 중...')).toBeVisible();
+  await expect(page.getByTestId('loading.version')).toHaveText(/^v\d+\.\d+\.\d+\(\d+\)$/);
+  await shot(page, 'loading');
+});
+
+test('a first launch shows the permission notice once, then the login stack', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('편리한 퀼렛 서비스를 이용하려면 아래 권한을')).toBeVisible();
+  for (const row of ['주소록(선택)', '전화(선택)', '위치(선택)', '알림(선택)']) {
+    await expect(page.getByText(row)).toBeVisible();
+  }
+  await shot(page, 'permission-notice');
+
+  await page.getByText('확인', { exact: true }).click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(page.getByTestId('permission.notice')).toHaveCount(0);
+  expect(await paths()).toEqual(['GET /app/v1/init/version', 'GET /app/v1/init/version']);
+});
+
+test('a forced update shows its screen and opens the app page', async ({ page, context }) => {
+  await sandbox.flags({ frcUpdtYn: 'Y', appBuildNo: '2' });
+  await page.goto('/');
+  await expect(page.getByText('앱의 최신버전이 등록되었습니다.')).toBeVisible();
+  await expect(page.getByText('퀼렛 앱을 업데이트 하였습니다.', { exact: false })).toBeVisible();
+  await shot(page, 'update-notice');
+
+  const opened = context.waitForEvent('page');
+  await page.getByText('새로운 버전 설치하기').click();
+  const storePage = await opened;
+  await expect(storePage).toHaveURL(/\/docs\/app-web-page$/);
+  // There is no way past it: the app stays on the notice.
+  await expect(page.getByTestId('update.notice')).toBeVisible();
+});
+
+test('an equal build with a forced-update flag goes on as usual', async ({ page }) => {
+  await sandbox.flags({ frcUpdtYn: 'Y', appBuildNo: '1' });
+  await page.goto('/');
+  await expect(page.getByTestId('permission.notice')).toBeVisible();
+});
+
+test('going offline during the start-up shows the network-status screen, and back', async ({
+  page,
+  context,
+}) => {
+  await sandbox.scenario({ method: 'GET', path: '/init/version', delayMs: 1500 });
+  await page.goto('/');
+  await expect(page.getByText('앱 버전 체크 중...')).toBeVisible();
+  await context.setOffline(true);
+
+  await expect(page.getByText('앱을 실행할 수 없어요!')).toBeVisible();
+  await shot(page, 'network-status');
+  await page.getByText('연결 다시하기').click();
+  await expect(page.getByText('연결 다시하기')).toBeVisible();
+  await expect(page.getByText('앱을 실행할 수 없어요!')).toBeVisible();
+
+  await context.setOffline(false);
+  await page.getByText('연결 다시하기').click();
+  await expect(page.getByTestId('permission.notice')).toBeVisible();
+});
+
+test('a build check that fails offers a retry that runs the start-up again', async ({ page }) => {
+  await sandbox.scenario({ method: 'GET', path: '/init/version', noReply: true });
+  await page.goto('/');
+  await expect(page.getByText('앱 장애!')).toBeVisible();
+  await shot(page, 'build-check-retry');
+  await page.getByText('다시 시도', { exact: true }).click();
+  await expect(page.getByTestId('permission.notice')).toBeVisible();
+});
+
+test('a seeded Kakao owner with a store reaches the main stack', async ({ page }) => {
+  await seedSignedInOwner(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder.AppDrawerStack')).toBeVisible();
+  expect(await paths()).toEqual([
+    'GET /app/v1/init/version',
+    'GET /app/v1/home/store-info',
+    'POST /app/v1/users/login',
+    'POST /app/v1/users/token',
+    'POST /app/v1/users/push-token',
+  ]);
+});
+
+test('a refused silent re-login says why on the login stack', async ({ page }) => {
+  await seedSignedInOwner(page);
+  await sandbox.flags({ loginRefusal: 'UNUSED_USER_AUTHORIZATION_CODE' });
+  await page.goto('/');
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(page.getByTestId('startup.refusal')).toHaveText(
+    /^이용할 수 없는 계정입니다\.\s계정을 확인하고 다시 로그인해주세요\.$/,
+  );
+  await shot(page, 'relogin-refused');
+  await page.getByTestId('popup.button.0').click();
+  await expect(page.getByTestId('startup.refusal')).toHaveCount(0);
+
+  // The stored login is gone: the next start goes to the login stack without a login call.
+  await page.reload();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  expect((await paths()).filter((path) => path.endsWith('/users/login'))).toHaveLength(1);
 });

@@ -1,5 +1,7 @@
 import { expect, type Page, test as base } from '@playwright/test';
 
+import { owner, snackBarStore, type StoreInfo } from '../sandbox/fixtures';
+
 const sandboxPort = process.env.SANDBOX_PORT ?? '4310';
 export const SANDBOX_URL = `http://127.0.0.1:${sandboxPort}`;
 
@@ -77,3 +79,69 @@ export async function recordedEvents(page: Page) {
 }
 
 export { expect };
+
+/** Storage keys the seeding writes (their registry: src/foundation/storage/storageKeys.ts). */
+const SEED_KEYS = {
+  accessToken: 'ql:encrypted:@app_access_token_key',
+  refreshToken: 'ql:encrypted:@app_refresh_token_key',
+  userId: 'ql:encrypted:@app_user_id_key',
+  userPassword: 'ql:encrypted:@app_user_password_key',
+  clientId: 'ql:encrypted:@app_client_id_key',
+  clientSecret: 'ql:encrypted:@app_client_secret_key',
+  pushRegistered: 'ql:encrypted:@fcm_push_token_registered_key',
+  pushRegisteredHotfix: 'ql:encrypted:@fcm_push_token_registered_key_hotfix',
+  kakaoSocialId: 'ql:encrypted:@kakao_social_id_key',
+  kakaoPhoneNumber: 'ql:encrypted:@kakao_phone_number_key',
+  kakaoEmail: 'ql:encrypted:@kakao_email_key',
+  kakaoNickname: 'ql:encrypted:@kakao_nickname_key',
+  kakaoBirth: 'ql:encrypted:@kakao_birth_key',
+  kakaoLogined: 'ql:plain:@kakao_user_is_logined_key',
+  permissionNotice: 'ql:plain:@app_permissionNoticeScreen_entry_key',
+  selectedStore: 'ql:plain:@select_store_key',
+} as const;
+
+export type SeedSignedInOwnerOptions = {
+  /** The saved selected store; default 민준분식 역삼점. null saves none. */
+  selectedStore?: StoreInfo | null;
+  /** Default true: the one-time permission notice was confirmed on an earlier run. */
+  permissionNoticeSeen?: boolean;
+  /** Default false: both push-token flags say "REGISTERED", so no token is posted again. */
+  pushTokenRegistered?: boolean;
+};
+
+/**
+ * Seeds the web build's storage, before the app loads, as the phone of the fixtures' owner
+ * 김민준 keeps it after a Kakao sign-in: the server-issued credentials and the tokens the sandbox
+ * accepts from its start, the Kakao profile, the Kakao login flag, the permission flag and the
+ * selected store. Written once per tab: a reload keeps what the app changed since (a logout
+ * stays a logout). Call before `page.goto`.
+ */
+export async function seedSignedInOwner(page: Page, options: SeedSignedInOwnerOptions = {}) {
+  const { selectedStore = snackBarStore, permissionNoticeSeen = true } = options;
+  const entries: Record<string, string> = {
+    [SEED_KEYS.accessToken]: owner.tokens.access_token,
+    [SEED_KEYS.refreshToken]: owner.tokens.refresh_token,
+    [SEED_KEYS.userId]: owner.credentials.user_id,
+    [SEED_KEYS.userPassword]: owner.credentials.user_password,
+    [SEED_KEYS.clientId]: owner.credentials.client_id,
+    [SEED_KEYS.clientSecret]: owner.credentials.client_secret,
+    [SEED_KEYS.kakaoSocialId]: owner.kakao.social_id,
+    [SEED_KEYS.kakaoPhoneNumber]: owner.kakao.tel_no,
+    [SEED_KEYS.kakaoEmail]: owner.kakao.email,
+    [SEED_KEYS.kakaoNickname]: owner.kakao.nick_name,
+    [SEED_KEYS.kakaoBirth]: owner.kakao.birthday,
+    [SEED_KEYS.kakaoLogined]: 'true',
+  };
+  if (permissionNoticeSeen) entries[SEED_KEYS.permissionNotice] = 'true';
+  if (selectedStore) entries[SEED_KEYS.selectedStore] = JSON.stringify(selectedStore);
+  if (options.pushTokenRegistered) {
+    entries[SEED_KEYS.pushRegistered] = 'REGISTERED';
+    entries[SEED_KEYS.pushRegisteredHotfix] = 'REGISTERED';
+  }
+  await page.addInitScript((seed: Record<string, string>) => {
+    const mark = 'ql:e2e:seeded';
+    if (window.sessionStorage.getItem(mark)) return;
+    window.sessionStorage.setItem(mark, '1');
+    Object.entries(seed).forEach(([key, value]) => window.localStorage.setItem(key, value));
+  }, entries);
+}

@@ -5,9 +5,11 @@ import {
   useCallback,
   useContext,
   useReducer,
+  useRef,
 } from 'react';
 
 import {
+  type AppStatus,
   initialUserState,
   isUserActionType,
   type UserAction,
@@ -17,18 +19,31 @@ import {
 
 const UserStateContext = createContext<UserState | null>(null);
 const UserDispatchContext = createContext<Dispatch<UserAction> | null>(null);
+const AppStatusReaderContext = createContext<(() => AppStatus) | null>(null);
 
 export function UserProvider({ children }: { children: ReactNode }) {
   const [state, rawDispatch] = useReducer(userReducer, initialUserState);
+  // The status as of the last dispatch, before React renders it: code that resumes after an
+  // await can tell at once that someone else (the server client's logout) moved the app on.
+  const latestStatus = useRef<AppStatus>(initialUserState.appStatus);
   // An unknown action fails at the caller and never reaches the reducer during render,
   // so the state stays as it was and the tree keeps running.
   const dispatch = useCallback((action: UserAction) => {
     if (!isUserActionType(action.type)) throw new Error('Unhandled action');
+    latestStatus.current = userReducer(
+      { userInfo: null, appStatus: latestStatus.current },
+      action,
+    ).appStatus;
     rawDispatch(action);
   }, []);
+  const readAppStatus = useCallback(() => latestStatus.current, []);
   return (
     <UserStateContext.Provider value={state}>
-      <UserDispatchContext.Provider value={dispatch}>{children}</UserDispatchContext.Provider>
+      <UserDispatchContext.Provider value={dispatch}>
+        <AppStatusReaderContext.Provider value={readAppStatus}>
+          {children}
+        </AppStatusReaderContext.Provider>
+      </UserDispatchContext.Provider>
     </UserStateContext.Provider>
   );
 }
@@ -43,4 +58,11 @@ export function useUserDispatch(): Dispatch<UserAction> {
   const dispatch = useContext(UserDispatchContext);
   if (!dispatch) throw new Error('UserDispatchContext 사용하여 dispatch를 생성할 수 없습니다.');
   return dispatch;
+}
+
+/** Reads the app status as of the last dispatch, also before React has rendered it. */
+export function useAppStatusReader(): () => AppStatus {
+  const read = useContext(AppStatusReaderContext);
+  if (!read) throw new Error('UserStateContext를 사용하여 state를 생성할 수 없습니다.');
+  return read;
 }

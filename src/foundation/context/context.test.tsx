@@ -8,6 +8,7 @@ import {
   storeReducer,
   type StoreState,
   unRegistStore,
+  useAppStatusReader,
   type UserAction,
   UserProvider,
   userReducer,
@@ -151,6 +152,22 @@ describe('providers', () => {
     ).toThrow('Unhandled action');
     expect(result.current.user.appStatus).toBe('APP_UNREGIST');
     expect(result.current.store.type).toBe('UNREGIST');
+  });
+
+  it('reads the status of the last dispatch before React renders it', () => {
+    const { result } = renderHook(
+      () => ({ dispatch: useUserDispatch(), read: useAppStatusReader() }),
+      { wrapper },
+    );
+    const seen: string[] = [];
+    act(() => {
+      seen.push(result.current.read());
+      result.current.dispatch({ type: 'LOGOUT_ACTION', userInfo: null });
+      seen.push(result.current.read());
+      result.current.dispatch({ type: 'UNREGIST_ACTION', userInfo: {} });
+      seen.push(result.current.read());
+    });
+    expect(seen).toEqual(['APP_LOADING', 'APP_LOGIN', 'APP_UNREGIST']);
   });
 
   it('renders children', () => {

@@ -1,5 +1,5 @@
 export { StoreProvider, useStoreDispatch, useStoreState } from './StoreProvider';
 export * from './storeReducer';
 export { storeTypeOf } from './storeTypeOf';
-export { UserProvider, useUserDispatch, useUserState } from './UserProvider';
+export { useAppStatusReader, UserProvider, useUserDispatch, useUserState } from './UserProvider';
 export * from './userReducer';

@@ -8,9 +8,15 @@ import type { SystemAlert } from './alert/types';
 import type * as AnalyticsWeb from './analytics/index';
 import type * as AnalyticsNative from './analytics/index.native';
 import type { AnalyticsClient } from './analytics/types';
+import type * as AppExitWeb from './appExit/index';
+import type * as AppExitNative from './appExit/index.native';
+import type { AppExit } from './appExit/types';
 import type * as AppleAuthWeb from './appleAuth/index';
 import type * as AppleAuthNative from './appleAuth/index.native';
 import type { AppleAuthClient } from './appleAuth/types';
+import type * as AppVersionWeb from './appVersion/index';
+import type * as AppVersionNative from './appVersion/index.native';
+import type { AppVersion } from './appVersion/types';
 import type * as DocumentFrameWeb from './documentFrame/index';
 import type * as DocumentFrameNative from './documentFrame/index.native';
 import type { DocumentFrameFacility } from './documentFrame/types';
@@ -37,6 +43,10 @@ export type Checks = [
   Satisfies<SystemAlert, Pick<typeof AlertWeb, 'showAlert' | 'SystemAlertHost'>>,
   Satisfies<AnalyticsClient, typeof AnalyticsNative.analyticsClient>,
   Satisfies<AnalyticsClient, typeof AnalyticsWeb.analyticsClient>,
+  Satisfies<AppExit, typeof AppExitNative.appExit>,
+  Satisfies<AppExit, typeof AppExitWeb.appExit>,
+  Satisfies<AppVersion, typeof AppVersionNative.appVersion>,
+  Satisfies<AppVersion, typeof AppVersionWeb.appVersion>,
   Satisfies<DocumentFrameFacility, Pick<typeof DocumentFrameNative, 'DocumentFrame'>>,
   Satisfies<DocumentFrameFacility, Pick<typeof DocumentFrameWeb, 'DocumentFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameNative, 'EmbeddedFrame'>>,

@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from './PlaceholderScreen';
+import { LoadingScreen } from '@/foundation/screens/LoadingScreen';
+import { NetworkStatusScreen } from '@/foundation/screens/NetworkStatusScreen';
+import { PermissionNoticeScreen } from '@/foundation/screens/PermissionNoticeScreen';
+import { SplashScreen } from '@/foundation/screens/SplashScreen';
+import { UpdateNoticeScreen } from '@/foundation/screens/UpdateNoticeScreen';
 
-export type LoadingStackParamList = {
-  AppSplashScreen: undefined;
-};
+import type { LoadingStackParamList } from './types';
+
+export type { LoadingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<LoadingStackParamList>();
 
-const SplashScreen = placeholder('퀼렛');
-
+/** The first navigator of every run: the splash, then the start-up and its notices. */
 export function LoadingStackNavigator() {
   return (
     <Stack.Navigator
@@ -17,6 +20,10 @@ export function LoadingStackNavigator() {
       screenOptions={{ headerShown: false, gestureEnabled: false, animation: 'none' }}
     >
       <Stack.Screen name="AppSplashScreen" component={SplashScreen} />
+      <Stack.Screen name="AppLoadingScreen" component={LoadingScreen} />
+      <Stack.Screen name="AppNetworkStatusScreen" component={NetworkStatusScreen} />
+      <Stack.Screen name="AppUpdateNoticeScreen" component={UpdateNoticeScreen} />
+      <Stack.Screen name="AppPermissionScreen" component={PermissionNoticeScreen} />
     </Stack.Navigator>
   );
 }

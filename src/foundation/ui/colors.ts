@@ -9,6 +9,7 @@ export const colors = {
   greyBorder: '#e7e9ea',
   greyLine: '#f1f3f5',
   greyRule: '#d5dadc',
+  noticeDivider: '#eeeeee',
   greyLabel: '#717985',
   disabledLabel: '#b0b8bb',
   placeholder: '#aeb1b8',
