@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordedEvents, sandbox, test } from './support';
+import { expect, recordedEvents, sandbox, seedSignedInOwner, test } from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -20,7 +20,7 @@ const badgeResets = (page: Page) =>
 
 /** The owner of the fixtures on the home of 민준분식 역삼점, then the bell. */
 async function openAlarms(page: Page) {
-  // TODO(startup): seed the signed-in owner with `seedSignedInOwner(page)` before loading.
+  await seedSignedInOwner(page);
   await page.clock.install({ time: NOW });
   await page.goto('/');
   await page.getByRole('button', { name: '알림' }).click();
@@ -30,7 +30,7 @@ async function openAlarms(page: Page) {
 test.describe('the notification list', () => {
   test.fixme(
     true,
-    'needs a signed-in owner on the main stack with the home bell: start-up and shell are not on main yet',
+    'needs a signed-in owner on the main stack with the home bell: the shell is not on main yet',
   );
 
   test('opens from the bell, pages to the end and follows its links', async ({ page }) => {

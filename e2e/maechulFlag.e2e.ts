@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandbox, test } from './support';
+import { expect, sandbox, seedSignedInOwner, test } from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -11,7 +11,7 @@ const requests = async () =>
 
 /** The owner of the fixtures on the sales tab of 민준분식 역삼점, then "변경". */
 async function openBasis(page: Page) {
-  // TODO(startup): seed the signed-in owner with `seedSignedInOwner(page)` before loading.
+  await seedSignedInOwner(page);
   await page.clock.install({ time: NOW });
   await page.goto('/');
   await page.getByRole('button', { name: '매출' }).click();
@@ -26,7 +26,7 @@ const cardSwitch = (page: Page) => page.getByRole('switch', { name: '신용카�
 test.describe('the sales-sum basis', () => {
   test.fixme(
     true,
-    'needs a signed-in owner on the main stack with the sales tab: start-up, shell and the sales tab are not on main yet',
+    'needs a signed-in owner on the main stack with the sales tab: the shell and the sales tab are not on main yet',
   );
 
   test('card sales off hides the duplicate rule; "저장" posts the whole list and closes', async ({
