@@ -49,6 +49,9 @@ const OTHER_SETTINGS: Record<string, string> = {
   QL_SERVICE_USE_AGREEMENT_URL: '/docs/service-terms',
   QL_PRIVACY_POLICY_AGREEMENT_URL: '/docs/privacy-policy',
   QL_MARKETING_USE_AGREEMENT_URL: '/docs/marketing',
+  // Help pages of the side menu and the registration menu, opened in the phone's browser.
+  QL_CUSTOMER_CENTER_URL: '/docs/customer-center',
+  QL_NOTICE_URL: '/docs/notice',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {

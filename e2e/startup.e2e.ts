@@ -94,8 +94,9 @@ test('a build check that fails offers a retry that runs the start-up again', asy
 test('a seeded Kakao owner with a store reaches the main stack', async ({ page }) => {
   await seedSignedInOwner(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.AppDrawerStack')).toBeVisible();
-  expect(await paths()).toEqual([
+  await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+  // The start-up's own requests; the main stack's reads follow them.
+  expect((await paths()).slice(0, 5)).toEqual([
     'GET /app/v1/init/version',
     'GET /app/v1/home/store-info',
     'POST /app/v1/users/login',

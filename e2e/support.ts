@@ -80,6 +80,64 @@ export async function recordedEvents(page: Page) {
 
 export { expect };
 
+/** What the web build keeps in `localStorage`, by store: storage key → value. */
+export type StorageSeed = {
+  encrypted?: Record<string, string | number | object>;
+  plain?: Record<string, string | number | boolean | object>;
+};
+
+const WEB_STORAGE_PREFIX = { encrypted: 'ql:encrypted:', plain: 'ql:plain:' } as const;
+
+/**
+ * Seeds the web build's stores before the app loads (README, "Device storage"): a text as it is,
+ * a number in decimal, a boolean as "true"/"false", a map as JSON. Seeded once per tab, so what
+ * the app removes (a logout) stays removed after a reload. Adds to `seedSignedInOwner`.
+ */
+export async function seedStorage(page: Page, seed: StorageSeed) {
+  const entries: [string, string][] = [];
+  for (const store of ['encrypted', 'plain'] as const) {
+    for (const [key, value] of Object.entries(seed[store] ?? {})) {
+      const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+      entries.push([WEB_STORAGE_PREFIX[store] + key, text]);
+    }
+  }
+  // Each seeding keeps its own mark, so that several of them can be added to one tab.
+  const mark = `ql:e2e:seeded:${entries.map(([key]) => key).join(',')}`;
+  await page.addInitScript(
+    ({ pairs, seededMark }: { pairs: [string, string][]; seededMark: string }) => {
+      if (sessionStorage.getItem(seededMark)) return;
+      for (const [key, value] of pairs) localStorage.setItem(key, value);
+      sessionStorage.setItem(seededMark, '1');
+    },
+    { pairs: entries, seededMark: mark },
+  );
+}
+
+/** Opens a route by name, as a screen of the app would (web development and test builds). */
+export async function openRoute(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      const navigation = (
+        globalThis as unknown as {
+          __QL_NAVIGATION__?: { navigate: (name: string, params?: object) => void };
+        }
+      ).__QL_NAVIGATION__;
+      if (!navigation) throw new Error('navigation is not exposed in this build');
+      navigation.navigate(route as string, routeParams as object | undefined);
+    },
+    [name, params] as const,
+  );
+}
+
+/** Goes back one screen, as the platform's back gesture would. */
+export async function goBack(page: Page) {
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __QL_NAVIGATION__?: { goBack: () => void } }
+    ).__QL_NAVIGATION__?.goBack(),
+  );
+}
+
 /** Storage keys the seeding writes (their registry: src/foundation/storage/storageKeys.ts). */
 const SEED_KEYS = {
   accessToken: 'ql:encrypted:@app_access_token_key',

@@ -1,6 +1,8 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { type ReactNode, useMemo } from 'react';
 
+import { settings } from '@/foundation/config/settings';
+import { OS } from '@/foundation/native/platform';
 import { logScreenView } from '@/foundation/util/analytics';
 import {
   replaceRouteNameWithScreenClass,
@@ -19,6 +21,16 @@ export function reportScreenView(routeName: string) {
 
 const DOCUMENT_TITLE = { formatter: () => APP_REGISTRATION.displayName };
 
+/**
+ * Web development and test builds only: the browser journeys open routes by name through
+ * `window.__QL_NAVIGATION__`. A production build exposes nothing.
+ */
+function exposeToJourneys(navigation: object) {
+  if (OS === 'web' && settings.appEnv !== 'production') {
+    (globalThis as { __QL_NAVIGATION__?: object }).__QL_NAVIGATION__ = navigation;
+  }
+}
+
 type Props = {
   children: ReactNode;
   onScreenView?: ScreenViewReporter;
@@ -32,7 +44,10 @@ export function AppNavigationContainer({ children, onScreenView = reportScreenVi
     <NavigationContainer
       ref={navigationRef}
       documentTitle={DOCUMENT_TITLE}
-      onReady={() => tracker.ready(navigationRef.getCurrentRoute()?.name)}
+      onReady={() => {
+        exposeToJourneys(navigationRef);
+        tracker.ready(navigationRef.getCurrentRoute()?.name);
+      }}
       onStateChange={() => tracker.change(navigationRef.getCurrentRoute()?.name)}
     >
       {children}

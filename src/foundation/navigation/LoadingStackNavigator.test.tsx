@@ -232,8 +232,9 @@ describe('a stored Kakao login', () => {
 
   it('checks the stores, signs in again and opens the main stack', async () => {
     await start();
-    await screen.findByTestId('placeholder.AppDrawerStack', {}, { timeout: 5000 });
-    expect(requests()).toEqual([
+    await screen.findByTestId('placeholder.AppHomeScreen', {}, { timeout: 5000 });
+    // The start-up's own requests; the main stack's reads follow them.
+    expect(requests().slice(0, 5)).toEqual([
       'GET /app/v1/init/version',
       'GET /app/v1/home/store-info',
       'POST /app/v1/users/login',
@@ -259,7 +260,7 @@ describe('a stored Kakao login', () => {
     expect(requests()).not.toContain('POST /app/v1/users/login');
 
     fireEvent.press(screen.getByText('다시 시도'));
-    await screen.findByTestId('placeholder.AppDrawerStack', {}, { timeout: 5000 });
+    await screen.findByTestId('placeholder.AppHomeScreen', {}, { timeout: 5000 });
   });
 
   it('a refused re-login logs out and tells why on the login stack', async () => {

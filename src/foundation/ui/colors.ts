@@ -20,6 +20,13 @@ export const colors = {
   textStrong: '#2a2f31',
   textBody: '#515a5f',
   textMuted: '#949fa4',
+  // main shell: tab labels, unread badge, tester marks
+  tabInactive: '#d0d5db',
+  badgeRed: '#ff7775',
+  testerRed: '#ff0000',
+  tintUatHost: '#DAE7FF',
+  tintSandboxHost: '#FFF3B9',
+  tintOtherHost: '#FFE4E6',
   kakaoYellow: '#FFEF00',
   agreementLabel: '#717e83',
   sheetHandle: '#d5dadc',

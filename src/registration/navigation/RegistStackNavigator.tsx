@@ -1,17 +1,64 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
+import { PersonalSettingsStackNavigator, PrivacyAndPolicyStackNavigator } from '@/account';
+import { colors } from '@/foundation/ui';
 
+import { RegistDrawerScreen } from '../screens/RegistDrawerScreen';
+import { ManagerRegistStackNavigator } from './ManagerRegistStackNavigator';
+import {
+  BmoRegistLoadingScreen,
+  BmoRegistScreen,
+  StoreRegistBrandSelectScreen,
+  StoreRegistCeoInfoScreen,
+  StoreRegistCeoNoFailScreen,
+  StoreRegistChoiceScreen,
+  StoreRegistFranchiseeResultScreen,
+  StoreRegistLoadingScreen,
+  StoreRegistResultScreen,
+} from './registrationScreens';
 import type { RegistStackParamList } from './types';
 
-const StoreRegistChoiceScreen = placeholder('사업장 등록');
+const Drawer = createDrawerNavigator<RegistStackParamList>();
 
-const Stack = createNativeStackNavigator<RegistStackParamList>();
+/** Opens from the right and only by the screens' menu icons: no swipe opens or closes it. */
+export const REGIST_DRAWER_OPTIONS: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerPosition: 'right',
+  drawerType: 'front',
+  swipeEnabled: false,
+  drawerStyle: { width: '80%', backgroundColor: colors.white },
+};
 
+function renderDrawerContent(props: DrawerContentComponentProps) {
+  return <RegistDrawerScreen {...props} />;
+}
+
+/** The whole app while the signed-in user has no store: the registration screens under a menu. */
 export function RegistStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AppStoreRegistChoiceScreen" component={StoreRegistChoiceScreen} />
-    </Stack.Navigator>
+    <Drawer.Navigator screenOptions={REGIST_DRAWER_OPTIONS} drawerContent={renderDrawerContent}>
+      <Drawer.Screen name="AppStoreRegistChoiceScreen" component={StoreRegistChoiceScreen} />
+      <Drawer.Screen name="AppStoreRegistLoadingScreen" component={StoreRegistLoadingScreen} />
+      <Drawer.Screen name="AppStoreRegistResultScreen" component={StoreRegistResultScreen} />
+      <Drawer.Screen name="AppBmoRegistScreen" component={BmoRegistScreen} />
+      <Drawer.Screen name="AppBmoRegistLoadingScreen" component={BmoRegistLoadingScreen} />
+      <Drawer.Screen
+        name="AppStoreRegistBrandSelectScreen"
+        component={StoreRegistBrandSelectScreen}
+      />
+      <Drawer.Screen name="AppStoreRegistCeoInfoScreen" component={StoreRegistCeoInfoScreen} />
+      <Drawer.Screen name="AppStoreRegistCeoNoFailScreen" component={StoreRegistCeoNoFailScreen} />
+      <Drawer.Screen
+        name="AppStoreRegistFranchiseeResultScreen"
+        component={StoreRegistFranchiseeResultScreen}
+      />
+      <Drawer.Screen name="AppPersonalSettingsStack" component={PersonalSettingsStackNavigator} />
+      <Drawer.Screen name="AppManagerRegistStack" component={ManagerRegistStackNavigator} />
+      <Drawer.Screen name="AppPrivacyAndPolicyStack" component={PrivacyAndPolicyStackNavigator} />
+    </Drawer.Navigator>
   );
 }

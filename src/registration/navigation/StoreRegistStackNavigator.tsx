@@ -1,22 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
-
+import {
+  BmoRegistLoadingScreen,
+  BmoRegistScreen,
+  StoreRegistBrandSelectScreen,
+  StoreRegistCeoInfoScreen,
+  StoreRegistCeoNoFailScreen,
+  StoreRegistChoiceScreen,
+  StoreRegistFranchiseeResultScreen,
+  StoreRegistLoadingScreen,
+  StoreRegistLoginCompleteScreen,
+  StoreRegistLoginScreen,
+  StoreRegistResultScreen,
+} from './registrationScreens';
 import type { StoreRegistStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<StoreRegistStackParamList>();
-
-const StoreRegistChoiceScreen = placeholder('사업장등록');
-const StoreRegistLoadingScreen = placeholder('사업장등록');
-const StoreRegistLoginScreen = placeholder('배달앱 연결');
-const StoreRegistResultScreen = placeholder('사업장등록');
-const StoreRegistLoginCompleteScreen = placeholder('배달앱 연결');
-const StoreRegistCeoNoFailScreen = placeholder('사업장등록');
-const StoreRegistBrandSelectScreen = placeholder('본사 소통 연결');
-const StoreRegistCeoInfoScreen = placeholder('본사 소통 연결');
-const BmoRegistScreen = placeholder('사업장등록');
-const BmoRegistLoadingScreen = placeholder('사업장등록');
-const StoreRegistFranchiseeResultScreen = placeholder('본사 소통 연결');
 
 const NO_BACK_SWIPE = { gestureEnabled: false } as const;
 

@@ -1,0 +1,137 @@
+import {
+  expect,
+  goBack,
+  openRoute,
+  sandbox,
+  SANDBOX_URL,
+  seedSignedInOwner,
+  seedStorage,
+  test,
+} from './support';
+
+const TABS = ['홈', '입금', '매출', '리뷰', '분석'];
+
+test.describe('main shell', () => {
+  test('a signed-in owner lands in the main stack with the five tabs', async ({ page }) => {
+    await seedSignedInOwner(page);
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+    const bar = page.getByTestId('main.tabBar');
+    for (const label of TABS) await expect(bar.getByText(label, { exact: true })).toBeVisible();
+    await page.screenshot({ path: '/tmp/main-shell-home.png' });
+  });
+
+  const FEATURE_ROUTES: [string, object | undefined, string, string][] = [
+    ['AppStoreChangeStack', undefined, 'AppStoreChangeScreen', '사업장선택'],
+    ['AppAlarmStack', undefined, 'AppAlarmScreen', '알림'],
+    ['AppSettingStack', undefined, 'AppSettingScreen', '사업장 설정'],
+    [
+      'AppStoreRegistStack',
+      { screen: 'AppStoreRegistChoiceScreen', params: { type: 'add' } },
+      'AppStoreRegistChoiceScreen',
+      '사업장등록',
+    ],
+    [
+      'AppManagerRegistStack',
+      { screen: 'AppManagerRegistCodeScreen', params: { type: 'add' } },
+      'AppManagerRegistCodeScreen',
+      '매니저등록',
+    ],
+    ['AppReviewStack', undefined, 'AppReviewListScreen', '고객 리뷰'],
+    ['AppManagerManagementStack', undefined, 'AppManagerManagementScreen', '매니저관리'],
+    [
+      'AppBoonsukStack',
+      { screen: 'AppMapScreen', params: { mapName: 'RankingMap' } },
+      'AppMapScreen',
+      '상권 지도',
+    ],
+    [
+      'AppMaechulStack',
+      { screen: 'AppMaechulOrderStoreScreen', params: { selectedDay: '2024.03.05' } },
+      'AppMaechulOrderStoreScreen',
+      '주문별/가게별 매출',
+    ],
+    [
+      'AppPrivacyAndPolicyStack',
+      { screen: 'AppTermsAndPolicyScreen' },
+      'AppTermsAndPolicyScreen',
+      '약관 및 정책',
+    ],
+    ['AppB2bStack', { screen: 'AppSvScreen' }, 'AppSvScreen', 'SV점검'],
+    ['AppPersonalSettingsStack', undefined, 'AppPersonalSettingsScreen', '개인정보설정'],
+  ];
+
+  test('one route of each feature stack opens by name over the tabs', async ({ page }) => {
+    await seedSignedInOwner(page);
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+    for (const [stack, params, route, title] of FEATURE_ROUTES) {
+      await openRoute(page, stack, params);
+      const shown = page.getByTestId(`placeholder.${route}`);
+      await expect(shown).toBeVisible();
+      await expect(shown.getByText(title, { exact: true })).toBeVisible();
+      await goBack(page);
+      await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+    }
+  });
+
+  test('offline, a tap on the tab bar says to check the network', async ({ page, context }) => {
+    await seedSignedInOwner(page);
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+
+    await context.setOffline(true);
+    // The frame gives way to the offline panel; the bar stays, locked.
+    await expect(page.getByText('앱을 실행할 수 없어요!')).toBeVisible();
+    // A tap where the sales tab is drawn lands on the lock layer over the bar.
+    const salesTab = await page.getByTestId('main.tabBar.AppMaechulTab').boundingBox();
+    if (!salesTab) throw new Error('the sales tab is not drawn');
+    await page.mouse.click(salesTab.x + salesTab.width / 2, salesTab.y + salesTab.height / 2);
+    await expect(page.getByTestId('toast')).toHaveText('네트워크 상태를 체크해주세요.');
+    await page.screenshot({ path: '/tmp/main-shell-offline.png' });
+    await expect(page.getByTestId('placeholder.AppMaechulScreen')).toHaveCount(0);
+    await context.setOffline(false);
+  });
+
+  test('the side menu opens from its button and logs out to the login stack', async ({ page }) => {
+    await seedSignedInOwner(page);
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+
+    await page.getByLabel('메뉴 열기').click();
+    const menu = page.getByTestId('main.drawer');
+    await expect(menu.getByText('사업장 설정', { exact: true })).toBeVisible();
+    await expect(menu.getByText('약관 및 정책', { exact: true })).toBeVisible();
+    await page.screenshot({ path: '/tmp/main-shell-menu.png' });
+
+    await sandbox.clearLog();
+    await menu.getByText('로그아웃', { exact: true }).click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    expect(await sandbox.log()).toEqual([]);
+    const kept = await page.evaluate(() => ({
+      token: localStorage.getItem('ql:encrypted:@app_access_token_key'),
+      kakao: localStorage.getItem('ql:plain:@kakao_user_is_logined_key'),
+      userId: localStorage.getItem('ql:encrypted:@app_user_id_key'),
+      store: localStorage.getItem('ql:plain:@select_store_key'),
+    }));
+    expect(kept.token).toBeNull();
+    expect(kept.kakao).toBeNull();
+    expect(kept.userId).not.toBeNull();
+    expect(kept.store).toContain('2208112341');
+  });
+
+  test('a stored tester host tints the bar and shows in the side menu', async ({ page }) => {
+    // The sandbox under another name: the app talks to it as to a typed test host.
+    const host = SANDBOX_URL.replace('127.0.0.1', 'localhost');
+    await seedSignedInOwner(page);
+    await seedStorage(page, { encrypted: { '@app_qa_api_base_host_key': host } });
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('main.tabBar')).toHaveCSS(
+      'background-color',
+      'rgb(255, 228, 230)',
+    );
+    await page.getByLabel('메뉴 열기').click();
+    await expect(page.getByTestId('main.drawer.testerHost')).toHaveText(`QA(${host})`);
+  });
+});

@@ -1,0 +1,35 @@
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+
+import { colors } from '@/foundation/ui';
+
+import { DrawerScreen } from '../screens/DrawerScreen';
+import { MainBottomTabNavigator } from './MainBottomTabNavigator';
+import type { DrawerStackParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerStackParamList>();
+
+/** Opened only by the tab frames' menu button: no swipe opens or closes it. */
+const DRAWER_OPTIONS: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerPosition: 'left',
+  drawerType: 'front',
+  swipeEnabled: false,
+  drawerStyle: { width: '80%', backgroundColor: colors.white },
+};
+
+function renderDrawerContent(props: DrawerContentComponentProps) {
+  return <DrawerScreen {...props} />;
+}
+
+/** The side menu over the tab bar, its one screen. */
+export function DrawerStackNavigator() {
+  return (
+    <Drawer.Navigator screenOptions={DRAWER_OPTIONS} drawerContent={renderDrawerContent}>
+      <Drawer.Screen name="AppMainBottomTab" component={MainBottomTabNavigator} />
+    </Drawer.Navigator>
+  );
+}
