@@ -30,7 +30,7 @@ async function openAlarms(page: Page) {
 test.describe('the notification list', () => {
   test.fixme(
     true,
-    'needs a signed-in owner on the main stack with the home bell: the shell is not on main yet',
+    'needs the home screen, which sets the store state with its ceo_no: not on main yet',
   );
 
   test('opens from the bell, pages to the end and follows its links', async ({ page }) => {
