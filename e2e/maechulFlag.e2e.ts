@@ -14,8 +14,10 @@ async function openBasis(page: Page) {
   await seedSignedInOwner(page);
   await page.clock.install({ time: NOW });
   await page.goto('/');
-  await page.getByRole('button', { name: '매출' }).click();
-  await page.getByRole('button', { name: '변경' }).click();
+  // The home sets the store state, which unlocks the tab bar.
+  await expect(page.getByTestId('main.tabBar.lock')).toHaveCount(0);
+  await page.getByTestId('main.tabBar.AppMaechulTab').click();
+  await page.getByTestId('maechul.basis.change').click();
   await expect(page.getByText('매출액 기준 설정')).toBeVisible();
   await expect(page.getByTestId('maechul.flag.row.C01')).toBeVisible();
 }
@@ -26,7 +28,7 @@ const cardSwitch = (page: Page) => page.getByRole('switch', { name: '신용카�
 test.describe('the sales-sum basis', () => {
   test.fixme(
     true,
-    'needs a signed-in owner on the main stack with the sales tab: the shell and the sales tab are not on main yet',
+    'needs the home screen, which sets the store state and unlocks the tab bar: not on main yet',
   );
 
   test('card sales off hides the duplicate rule; "저장" posts the whole list and closes', async ({

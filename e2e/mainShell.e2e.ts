@@ -90,7 +90,7 @@ test.describe('main shell', () => {
     await page.mouse.click(salesTab.x + salesTab.width / 2, salesTab.y + salesTab.height / 2);
     await expect(page.getByTestId('toast')).toHaveText('네트워크 상태를 체크해주세요.');
     await page.screenshot({ path: '/tmp/main-shell-offline.png' });
-    await expect(page.getByTestId('placeholder.AppMaechulScreen')).toHaveCount(0);
+    await expect(page.getByTestId('maechul')).toHaveCount(0);
     await context.setOffline(false);
   });
 

@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { renderWithProviders as render } from '@/test/renderWithProviders';
 
 import { QLTextButton } from './QLTextButton';
 
@@ -20,7 +22,7 @@ describe('QLTextButton', () => {
       </QLTextButton>,
     );
     expect(StyleSheet.flatten(screen.getByText('변경').props.style).fontSize).toBe(14);
-    expect(StyleSheet.flatten(screen.getByRole('button').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(screen.getByTestId('button-container').props.style)).toMatchObject({
       alignItems: 'flex-end',
       justifyContent: 'center',
     });

@@ -1,13 +1,7 @@
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  StyleSheet,
-  type ViewStyle,
-} from 'react-native';
+import type { ComponentProps, ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { QLText, type QLTextVariant } from '@/foundation/ui';
+import { KitButton, QLText, type QLTextVariant } from '@/foundation/ui';
 
 import { dashboardColors } from './dashboardColors';
 
@@ -15,7 +9,9 @@ import { dashboardColors } from './dashboardColors';
 export const QLTextButtonTypeKey = { default: 'default' } as const;
 export type QLTextButtonVariant = keyof typeof QLTextButtonTypeKey;
 
-export type QLTextButtonProps = Omit<PressableProps, 'style' | 'children'> & {
+type KitButtonProps = ComponentProps<typeof KitButton>;
+
+export type QLTextButtonProps = Omit<KitButtonProps, 'children' | 'mode' | 'style'> & {
   variant?: QLTextButtonVariant;
   /** Variant of the label; "16r" when absent. */
   textVariant?: QLTextVariant;
@@ -24,12 +20,7 @@ export type QLTextButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   children?: ReactNode;
 };
 
-/**
- * A button without fill or outline whose label is a QLText in the text-button grey.
- *
- * Drawn over a Pressable until the kit's text-mode Button is exported from @/foundation/ui; the
- * props already follow that button, so it can be swapped in without touching the callers.
- */
+/** The kit's text-mode button, without fill or outline, whose label is a QLText in grey. */
 export function QLTextButton({
   variant: _variant = 'default',
   textVariant = '16r',
@@ -39,21 +30,22 @@ export function QLTextButton({
   ...rest
 }: QLTextButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+    <KitButton
+      mode="text"
       disabled={disabled}
+      rippleColor={dashboardColors.textButtonPressed}
       {...rest}
-      style={({ pressed }) => [styles.button, pressed && !disabled && styles.pressed, style]}
+      style={[styles.button, style]}
+      labelStyle={styles.labelBox}
     >
       <QLText
         variant={textVariant}
-        style={[styles.label, disabled && styles.disabledLabel]}
+        style={[styles.label, disabled ? styles.disabledLabel : null]}
         numberOfLines={1}
       >
         {children}
       </QLText>
-    </Pressable>
+    </KitButton>
   );
 }
 
@@ -63,10 +55,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minWidth: 44,
     minHeight: 44,
-    paddingHorizontal: 12,
     borderRadius: 20,
   },
-  pressed: { backgroundColor: dashboardColors.textButtonPressed },
+  labelBox: { marginVertical: 12 },
   label: { color: dashboardColors.textButtonLabel },
   disabledLabel: { opacity: 0.38 },
 });

@@ -1,15 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 import { MaechulFlagSettingScreen } from '@/main/screens/MaechulFlagSettingScreen';
+import { MaechulMainScreen } from '@/main/screens/MaechulMainScreen';
 import { MaechulOrderStoreScreen } from '@/main/screens/MaechulOrderStoreScreen';
 
 import type { MaechulStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MaechulStackParamList>();
-
-// TODO(dashboards): the sales screen of the sales tab.
-const MaechulMainScreen = placeholder('매출');
 
 export function MaechulStackNavigator() {
   return (

@@ -43,7 +43,7 @@ describe('MainBottomTabNavigator', () => {
 
     fireEvent.press(screen.getByTestId('main.tabBar.AppMaechulTab'));
     expect(navigation.getCurrentRoute()?.name).toBe('AppMaechulScreen');
-    within(screen.getByTestId('placeholder.AppMaechulScreen')).getByText('매출');
+    expect(screen.getByTestId('maechul')).toBeTruthy();
     expect(screen.getByTestId('main.tabBar.AppMaechulTab').props.accessibilityState).toEqual({
       selected: true,
     });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { StoreInfo } from '@/foundation/context';
 import { renderMainApp, settleMainApp } from '@/test/renderMainApp';
@@ -47,7 +47,13 @@ describe('following a notification link', () => {
 
     const current = app.navigation.getCurrentRoute();
     expect([current?.name, current?.params]).toEqual([route, params]);
-    expect(screen.getByTestId(`placeholder.${route}`)).toHaveTextContent(new RegExp(`^${title}`));
+    // A built tab shows its title in its tab-screen frame, a placeholder as its first line.
+    const placeholder = screen.queryByTestId(`placeholder.${route}`);
+    if (placeholder) expect(placeholder).toHaveTextContent(new RegExp(`^${title}`));
+    else {
+      const headers = screen.getAllByTestId('main.homeLayout.header');
+      expect(headers.some((header) => within(header).queryByText(title))).toBe(true);
+    }
     // A tab is shown with the stacks over the side menu closed; a feature stack over the list.
     const row = LINK_MAPPING_TABLE.find((entry) => entry.name === name)!;
     const stacks = app.navigation.getRootState()?.routes.map((entry) => entry.name);

@@ -39,6 +39,13 @@ function renderStacks() {
   return { ref, navigate, inner };
 }
 
+// The sales screen has its own tests; here it stands in as a placeholder so the stack's routes
+// can be checked without a server.
+jest.mock('../screens/MaechulMainScreen', () => {
+  const { placeholder } = jest.requireActual('@/foundation/navigation/PlaceholderScreen');
+  return { MaechulMainScreen: placeholder('매출') };
+});
+
 describe('main feature stacks', () => {
   it('alarm: the notification list alone, without a header or its own back swipe', () => {
     const { ref, navigate, inner } = renderStacks();

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderMainApp, settleMainApp } from '@/test/renderMainApp';
 import { setupSandboxServer } from '@/test/sandboxServer';
@@ -48,7 +48,7 @@ describe('opening a tab from a feature stack', () => {
 
     fireEvent.press(screen.getByText('입금 바로가기'));
     expect(navigation.getCurrentRoute()?.name).toBe('AppIpgeumScreen');
-    within(screen.getByTestId('placeholder.AppIpgeumScreen')).getByText('입금');
+    expect(screen.getByTestId('ipgeum')).toBeTruthy();
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'AppDrawerStack',
     ]);

@@ -1,55 +1,32 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { StoreInfo } from '@/foundation/context';
-import { apiClient } from '@/foundation/http';
+import { setUpApiClient } from '@/foundation/http';
+import { ACCESS_TOKEN_KEY, encryptedMMKVStorage, USER_ID_KEY } from '@/foundation/storage';
 import { QLText } from '@/foundation/ui';
+import { useGetMaechulMonth, useGetMaechulTab } from '@/main/api/maechulApi';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandboxServer } from '@/test/sandboxServer';
 import { StoreSeed } from '@/test/StoreSeed';
 
 import { fail } from '../../../sandbox/contract/envelope';
-import { stores } from '../../../sandbox/fixtures';
+import { owner, stores } from '../../../sandbox/fixtures';
 import { MaechulFlagSettingScreen } from './MaechulFlagSettingScreen';
 
-// TODO(dashboards): until the sales-tab calls land, the seam is stood in for by plain requests
-// through the shared client; then this block and the two reads below give way to the real ones.
-jest.mock('@/main/api/salesSumSeam', () => {
-  const { useQuery: useTestQuery } = jest.requireActual('@tanstack/react-query');
-  const { apiClient: client } = jest.requireActual('@/foundation/http');
-  return {
-    SALES_DAY_READ_ROOT: '/home/sales-detail-new',
-    useGetMeachulFlag: (params: { ceo_no: string }) =>
-      useTestQuery({
-        queryKey: ['/home/sale-sel', JSON.stringify(params)],
-        queryFn: async () => (await client.get('/home/sale-sel', { params })).data,
-      }),
-    saveMeachulFlag: async (body: unknown) => {
-      try {
-        return (await client.post('/home/sale-sel/save', body)).data;
-      } catch {
-        return undefined;
-      }
-    },
-  };
-});
-
 const sandbox = setupSandboxServer();
+beforeAll(() => setUpApiClient());
+beforeEach(() => {
+  encryptedMMKVStorage.setString(ACCESS_TOKEN_KEY, owner.tokens.access_token);
+  encryptedMMKVStorage.setString(USER_ID_KEY, owner.credentials.user_id);
+});
 const store = stores[0] as unknown as StoreInfo;
 
-/** The sales tab's two reads as the tab keeps them: by path and the JSON text of the params. */
-function useSalesRead(path: string, params: Record<string, string>) {
-  return useQuery({
-    queryKey: [path, JSON.stringify(params)],
-    queryFn: async () => (await apiClient.get(path, { params })).data,
-  });
-}
-
+/** Holds the sales tab's day and month reads, as the tab below the basis screen does. */
 function SalesTab() {
-  useSalesRead('/home/sales-detail-new', { ceo_no: store.ceo_no, select_day: '20240305' });
-  useSalesRead('/home/home-sales', { ceo_no: store.ceo_no, select_mon: '202403' });
+  useGetMaechulTab({ ceo_no: store.ceo_no, select_day: '20240305' });
+  useGetMaechulMonth({ ceo_no: store.ceo_no, select_mon: '202403' });
   return <QLText testID="sales.tab">매출</QLText>;
 }
 
@@ -176,7 +153,10 @@ describe('the sales-sum basis', () => {
     sandbox.scenarios.add({
       method: 'GET',
       path: '/home/sale-sel',
-      reply: fail(500, 'SERVER_ERROR'),
+      reply: {
+        status: 200,
+        body: { status: true, code: '200', message: '', details: '', data: {} },
+      },
     });
     renderBasis();
     await waitFor(() => expect(requests()).toContain('GET /home/sale-sel'));

@@ -14,8 +14,8 @@ import {
   QLText,
   ScreenLayout,
 } from '@/foundation/ui';
-import type { SaleSelItem } from '@/main/api/saleSelRecords';
-import { SALES_DAY_READ_ROOT, saveMeachulFlag, useGetMeachulFlag } from '@/main/api/salesSumSeam';
+import type { SaleSelItem } from '@/main/api/dashboardRecords';
+import { MAECHUL_TAB_PATH, saveMeachulFlag, useGetMeachulFlag } from '@/main/api/maechulApi';
 
 import {
   DUPLICATE_RULE_CODE,
@@ -105,7 +105,7 @@ export function MaechulFlagSettingScreen() {
       if (reply?.code !== '201') return false;
       await queryClient.invalidateQueries({
         predicate: ({ queryKey }) =>
-          typeof queryKey[0] === 'string' && queryKey[0].startsWith(SALES_DAY_READ_ROOT),
+          typeof queryKey[0] === 'string' && queryKey[0].startsWith(MAECHUL_TAB_PATH),
       });
       return true;
     },

@@ -1,4 +1,4 @@
-import type { SaleSelItem } from '@/main/api/saleSelRecords';
+import type { SaleSelItem } from '@/main/api/dashboardRecords';
 
 import {
   isSaleSelRowShown,

@@ -1,4 +1,6 @@
-import type { SaleSelItem, SaleSelSaveItem } from '@/main/api/saleSelRecords';
+import type { SaleSelItem, SaveMeachulFlagBody } from '@/main/api/dashboardRecords';
+
+type SaleSelSaveItem = SaveMeachulFlagBody['sale_sel_list'][number];
 
 /** Card sales and POS, the two sources whose overlap the duplicate rule settles. */
 export const CARD_SALES_CODE = 'C02';
