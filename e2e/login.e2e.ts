@@ -48,7 +48,7 @@ test.describe('signing in with Kakao', () => {
     await openLogin(page);
     await kakaoButton(page).click();
 
-    await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     const saved = await page.evaluate(() => localStorage.getItem('ql:plain:@select_store_key'));
     expect(JSON.parse(saved ?? 'null')).toMatchObject({
       ceo_no: '2208112341',
@@ -105,6 +105,6 @@ test.describe('signing in with Kakao', () => {
 
     await expect(kakaoButton(page)).toBeDisabled();
     await expect(kakaoButton(page).getByRole('progressbar')).toBeVisible();
-    await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
   });
 });

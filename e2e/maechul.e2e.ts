@@ -21,7 +21,6 @@ async function openSalesTab(page: Page) {
 }
 
 test.describe('the sales tab', () => {
-  test.fixme(true, 'needs the tab bar and the home that sets the store state, not on main yet');
 
   test("yesterday's figures, the basis, the channels, the periods and the day steps", async ({
     page,

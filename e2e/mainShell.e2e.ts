@@ -15,7 +15,7 @@ test.describe('main shell', () => {
   test('a signed-in owner lands in the main stack with the five tabs', async ({ page }) => {
     await seedSignedInOwner(page);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     const bar = page.getByTestId('main.tabBar');
     for (const label of TABS) await expect(bar.getByText(label, { exact: true })).toBeVisible();
     await page.screenshot({ path: '/tmp/main-shell-home.png' });
@@ -64,7 +64,7 @@ test.describe('main shell', () => {
   test('one route of each feature stack opens by name over the tabs', async ({ page }) => {
     await seedSignedInOwner(page);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     for (const [stack, params, route, title] of FEATURE_ROUTES) {
       await openRoute(page, stack, params);
       // A built screen shows its title in its own frame's header.
@@ -72,14 +72,14 @@ test.describe('main shell', () => {
       await expect(shown).toBeVisible();
       await expect(shown.getByText(title, { exact: true })).toBeVisible();
       await goBack(page);
-      await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+      await expect(page.getByTestId('home.screen')).toBeVisible();
     }
   });
 
   test('offline, a tap on the tab bar says to check the network', async ({ page, context }) => {
     await seedSignedInOwner(page);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
 
     await context.setOffline(true);
     // The frame gives way to the offline panel; the bar stays, locked.
@@ -97,7 +97,7 @@ test.describe('main shell', () => {
   test('the side menu opens from its button and logs out to the login stack', async ({ page }) => {
     await seedSignedInOwner(page);
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
 
     await page.getByLabel('메뉴 열기').click();
     const menu = page.getByTestId('main.drawer');
@@ -127,7 +127,7 @@ test.describe('main shell', () => {
     await seedSignedInOwner(page);
     await seedStorage(page, { encrypted: { '@app_qa_api_base_host_key': host } });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
     await expect(page.getByTestId('main.tabBar')).toHaveCSS(
       'background-color',
       'rgb(255, 228, 230)',

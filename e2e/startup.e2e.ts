@@ -94,7 +94,7 @@ test('a build check that fails offers a retry that runs the start-up again', asy
 test('a seeded Kakao owner with a store reaches the main stack', async ({ page }) => {
   await seedSignedInOwner(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.AppHomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
   // The start-up's own requests; the main stack's reads follow them.
   expect((await paths()).slice(0, 5)).toEqual([
     'GET /app/v1/init/version',

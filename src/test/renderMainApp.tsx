@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -95,14 +96,16 @@ export async function renderMainApp(seed: MainAppSeed = {}) {
         <StoreProvider>
           <QueryClientProvider client={queryClient}>
             <KitProvider>
-              <StateProbe seen={seen} />
-              <ToastHost>
-                <NavigationContainer ref={navigation}>
-                  <SignedIn store={seed.store}>
-                    <AppStackNavigatorContainer />
-                  </SignedIn>
-                </NavigationContainer>
-              </ToastHost>
+              <BottomSheetModalProvider>
+                <StateProbe seen={seen} />
+                <ToastHost>
+                  <NavigationContainer ref={navigation}>
+                    <SignedIn store={seed.store}>
+                      <AppStackNavigatorContainer />
+                    </SignedIn>
+                  </NavigationContainer>
+                </ToastHost>
+              </BottomSheetModalProvider>
             </KitProvider>
           </QueryClientProvider>
         </StoreProvider>

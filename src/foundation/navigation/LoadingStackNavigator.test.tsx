@@ -33,6 +33,10 @@ import { fail, ok } from '../../../sandbox/contract/envelope';
 import type { Scenario } from '../../../sandbox/contract/scenarios';
 import { owner, snackBarStore } from '../../../sandbox/fixtures';
 
+// The start-up ends where the main app begins: the home tab shows its stand-in, whose requests
+// and store update are not the start-up's.
+jest.mock('@/main/screens/HomeScreen', () => require('@/test/homeStandIn').homeStandIn);
+
 const sandbox = setupSandboxServer();
 
 jest.setTimeout(15_000);

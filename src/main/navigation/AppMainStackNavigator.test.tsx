@@ -7,6 +7,10 @@ import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { AppMainStackNavigator } from './AppMainStackNavigator';
 
+// These tests are about the shell around the home: the home tab shows its stand-in, so the
+// store state a test seeds is not reconciled with the server's store list.
+jest.mock('@/main/screens/HomeScreen', () => require('@/test/homeStandIn').homeStandIn);
+
 setupSandboxServer();
 afterEach(settleMainApp);
 

@@ -8,6 +8,20 @@ import { setNetworkConnected } from '@/test/networkState';
 import { mainAppMetrics, renderMainApp, settleMainApp } from '@/test/renderMainApp';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
+// The deposit and sales screens have their own tests; here they stand in as placeholders, so the
+// tab bar is checked without their reads and charts.
+jest.mock('../screens/IpgeumMainScreen', () => {
+  const { placeholder } = jest.requireActual('@/foundation/navigation/PlaceholderScreen');
+  return { IpgeumMainScreen: placeholder('입금') };
+});
+jest.mock('../screens/MaechulMainScreen', () => {
+  const { placeholder } = jest.requireActual('@/foundation/navigation/PlaceholderScreen');
+  return { MaechulMainScreen: placeholder('매출') };
+});
+// These tests are about the shell around the home: the home tab shows its stand-in, so the
+// store state a test seeds is not reconciled with the server's store list.
+jest.mock('@/main/screens/HomeScreen', () => require('@/test/homeStandIn').homeStandIn);
+
 setupSandboxServer();
 afterEach(settleMainApp);
 
@@ -43,7 +57,7 @@ describe('MainBottomTabNavigator', () => {
 
     fireEvent.press(screen.getByTestId('main.tabBar.AppMaechulTab'));
     expect(navigation.getCurrentRoute()?.name).toBe('AppMaechulScreen');
-    expect(screen.getByTestId('maechul')).toBeTruthy();
+    within(screen.getByTestId('placeholder.AppMaechulScreen')).getByText('매출');
     expect(screen.getByTestId('main.tabBar.AppMaechulTab').props.accessibilityState).toEqual({
       selected: true,
     });

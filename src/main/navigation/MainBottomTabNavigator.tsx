@@ -13,6 +13,7 @@ import {
 import { appTheme, colors } from '@/foundation/ui';
 
 import { tabPlaceholder } from '../components/TabPlaceholderScreen';
+import { HomeScreen } from '../screens/HomeScreen';
 import { IpgeumMainScreen } from '../screens/IpgeumMainScreen';
 import { MaechulMainScreen } from '../screens/MaechulMainScreen';
 import { MainTabBar } from './MainTabBar';
@@ -28,7 +29,6 @@ import type {
 
 // The tab homes. Each is drawn in the tab-screen frame; a placeholder stands in until the
 // tab's screen is built.
-const HomeScreen = tabPlaceholder('홈', { useAlarm: true });
 const ReviewMainScreen = tabPlaceholder('리뷰');
 const BoonsukMainScreen = tabPlaceholder('분석');
 

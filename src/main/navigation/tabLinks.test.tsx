@@ -1,7 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderMainApp, settleMainApp } from '@/test/renderMainApp';
 import { setupSandboxServer } from '@/test/sandboxServer';
+
+// The deposit and sales screens have their own tests; here they stand in as placeholders, so the
+// tab bar is checked without their reads and charts.
+jest.mock('../screens/IpgeumMainScreen', () => {
+  const { placeholder } = jest.requireActual('@/foundation/navigation/PlaceholderScreen');
+  return { IpgeumMainScreen: placeholder('입금') };
+});
+jest.mock('../screens/MaechulMainScreen', () => {
+  const { placeholder } = jest.requireActual('@/foundation/navigation/PlaceholderScreen');
+  return { MaechulMainScreen: placeholder('매출') };
+});
 
 // A notification list whose links open tabs, as the link table does from its own stack.
 jest.mock('./AlarmStackNavigator', () => {
@@ -48,7 +59,7 @@ describe('opening a tab from a feature stack', () => {
 
     fireEvent.press(screen.getByText('입금 바로가기'));
     expect(navigation.getCurrentRoute()?.name).toBe('AppIpgeumScreen');
-    expect(screen.getByTestId('ipgeum')).toBeTruthy();
+    within(screen.getByTestId('placeholder.AppIpgeumScreen')).getByText('입금');
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'AppDrawerStack',
     ]);

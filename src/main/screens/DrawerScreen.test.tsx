@@ -47,6 +47,10 @@ import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { fail } from '../../../sandbox/contract/envelope';
 
+// These tests are about the shell around the home: the home tab shows its stand-in, so the
+// store state a test seeds is not reconciled with the server's store list.
+jest.mock('@/main/screens/HomeScreen', () => require('@/test/homeStandIn').homeStandIn);
+
 const sandbox = setupSandboxServer();
 afterEach(settleMainApp);
 

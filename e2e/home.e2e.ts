@@ -1,0 +1,168 @@
+import type { Page } from '@playwright/test';
+
+import { franchiseCafeStore, snackBarStore } from '../sandbox/fixtures';
+import { expect, type LoggedRequest, sandbox, seedSignedInOwner, test } from './support';
+
+const SHOTS = process.env.E2E_SCREENSHOTS_DIR;
+
+/** Keeps a picture of the page when E2E_SCREENSHOTS_DIR names a folder. */
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
+}
+
+/** The store list answers with these stores for the whole journey. */
+async function listStores(stores: object[]) {
+  await sandbox.scenario({
+    method: 'GET',
+    path: '/home/store-info',
+    times: 100,
+    reply: {
+      status: 200,
+      body: { status: true, code: '200', message: '', details: '', data: { results: stores } },
+    },
+  });
+}
+
+const describeRequest = (entry: LoggedRequest) => {
+  const query = new URLSearchParams(entry.query).toString();
+  return `${entry.method} ${entry.path}${query ? `?${query}` : ''}`;
+};
+
+/** The requests after the start-up's sign-in (its token grant), as "METHOD path?query". */
+async function requestsAfterSignIn() {
+  const log = (await sandbox.log()).map(describeRequest);
+  const signedIn = log.lastIndexOf('POST /app/v1/users/token');
+  return log.slice(signedIn + 1);
+}
+
+/** Waits until the sandbox has heard no new request for `quietMs`. */
+async function settle(quietMs = 800) {
+  let count = -1;
+  for (;;) {
+    const now = (await sandbox.log()).length;
+    if (now === count) return;
+    count = now;
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+  }
+}
+
+const tally = (requests: string[]) =>
+  requests.reduce<Record<string, number>>((counts, request) => {
+    counts[request] = (counts[request] ?? 0) + 1;
+    return counts;
+  }, {});
+
+test('an owner with one store lands on the home with the store’s name and figures', async ({
+  page,
+}) => {
+  await listStores([snackBarStore]);
+  await seedSignedInOwner(page, { pushTokenRegistered: true });
+  await page.goto('/');
+
+  await expect(page.getByTestId('home.header.title')).toHaveText('민준분식 역삼점');
+  await expect(page.getByTestId('home.header.switchMark')).toHaveCount(0);
+  await expect(page.getByTestId('home.header.second')).toHaveText('사장님220-81-12341');
+  const regist = page.getByTestId('home.section.regist');
+  await expect(regist).toBeVisible();
+  await expect(page.getByTestId('home.section.unRegist')).toHaveCount(0);
+  // The sandbox's home data: deposits, yesterday's sales and the unanswered reviews.
+  await expect(regist.getByText('412,300원')).toBeVisible();
+  await expect(regist.getByText('687,500원')).toBeVisible();
+  await expect(regist.getByText('3건')).toBeVisible();
+  await expect(regist.getByText('깃발매출을 지도에서 확인하세요.')).toBeVisible();
+  await shot(page, 'home-regist');
+});
+
+test('a store being set up shows the placeholder section under its business number', async ({
+  page,
+}) => {
+  await seedSignedInOwner(page, {
+    selectedStore: { ...snackBarStore, store_nm: '-' },
+    pushTokenRegistered: true,
+  });
+  await page.goto('/');
+
+  await expect(page.getByTestId('home.section.unRegist')).toBeVisible();
+  await expect(page.getByTestId('home.section.regist')).toHaveCount(0);
+  await expect(page.getByTestId('home.header.title')).toHaveText('220-81-12341');
+  await expect(page.getByText('매출 연결하기', { exact: true })).toBeVisible();
+  await expect(page.getByText('리뷰 불러오기', { exact: true })).toBeVisible();
+  await shot(page, 'home-waiting');
+});
+
+test('a franchise-only link shows its section and a locked tab bar', async ({ page }) => {
+  const link = { ...franchiseCafeStore, only_fc: true };
+  await listStores([link]);
+  await seedSignedInOwner(page, { selectedStore: link, pushTokenRegistered: true });
+  await page.goto('/');
+
+  // The headquarters' notices come first; they can wait.
+  await page.getByText('다음에 볼게요').click();
+  await expect(page.getByText('3월 신메뉴 출시 안내')).toHaveCount(0);
+  const section = page.getByTestId('home.section.fcOnly');
+  await expect(section).toBeVisible();
+  await expect(page.getByTestId('home.section.regist')).toHaveCount(0);
+  await expect(section.getByText('배달매출 연결하기')).toBeVisible();
+  await shot(page, 'home-fconly');
+
+  // A tap anywhere on the bar meets its lock.
+  await page.getByTestId('main.tabBar.lock').click();
+  await expect(page.getByText('배달앱 계정을 연결해주세요')).toBeVisible();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+});
+
+test('a franchise store shows its tiles and the headquarters notice popup', async ({ page }) => {
+  await seedSignedInOwner(page, { selectedStore: franchiseCafeStore, pushTokenRegistered: true });
+  await page.goto('/');
+
+  await expect(page.getByText('3월 신메뉴 출시 안내')).toBeVisible();
+  await shot(page, 'home-notice');
+  await page.getByText('확인했어요').click();
+  await expect(page.getByText('3월 신메뉴 출시 안내')).toHaveCount(0);
+
+  const regist = page.getByTestId('home.section.regist');
+  await expect(regist.getByText('공지/교육')).toBeVisible();
+  await expect(regist.getByText('셀프체크')).toBeVisible();
+  await shot(page, 'home-franchise');
+  const confirmed = (await sandbox.log()).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/app/v1/b2b/board-notice',
+  );
+  expect(confirmed.map((entry) => entry.body)).toEqual([{ doc_no: [501] }]);
+});
+
+test('the first focus asks exactly for what the home shows, each once', async ({ page }) => {
+  // The personal data answers late, so the store update it runs again stands apart.
+  await sandbox.scenario({ method: 'GET', path: '/config/privacy', delayMs: 2000 });
+  await seedSignedInOwner(page, { pushTokenRegistered: true });
+  await page.goto('/');
+  await expect(page.getByTestId('home.section.regist')).toBeVisible();
+  await settle();
+  await new Promise((resolve) => setTimeout(resolve, 2000));
+  await settle();
+
+  const store = `ceo_no=${snackBarStore.ceo_no}`;
+  const requests = await requestsAfterSignIn();
+  expect(tally(requests)).toEqual({
+    // the side menu's store count, the home's store update, and the update again once the
+    // personal data has arrived
+    'GET /app/v1/home/store-info': 3,
+    'GET /app/v1/config/privacy': 1,
+    // the new store's home data, and again after the second store update
+    [`GET /app/v1.1/home/main?${store}`]: 2,
+    [`GET /app/v1/users/conn-info-yn?${store}&is_order=Y`]: 1,
+    [`GET /app/v1/users/conn-info-yn?${store}&is_cardsales=Y`]: 1,
+    [`GET /app/v1/check/review-statistics?${store}`]: 1,
+    [`GET /app/v1/users/conn-info-group-yn?${store}`]: 1,
+    [`GET /app/v1/init/notify?${store}`]: 1,
+    // the notice list of the new store, and again when the second update sets the store state
+    [`GET /app/v1/b2b/board-notice?${store}`]: 2,
+  });
+  // What the personal data brought about comes last.
+  expect(requests.slice(-3).sort()).toEqual(
+    [
+      'GET /app/v1/home/store-info',
+      `GET /app/v1.1/home/main?${store}`,
+      `GET /app/v1/b2b/board-notice?${store}`,
+    ].sort(),
+  );
+});
