@@ -28,11 +28,6 @@ async function openAlarms(page: Page) {
 }
 
 test.describe('the notification list', () => {
-  test.fixme(
-    true,
-    'needs the home screen, which sets the store state with its ceo_no: not on main yet',
-  );
-
   test('opens from the bell, pages to the end and follows its links', async ({ page }) => {
     await openAlarms(page);
     await expect(page.getByText('알림', { exact: true }).first()).toBeVisible();

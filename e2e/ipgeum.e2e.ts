@@ -19,7 +19,6 @@ async function openDepositTab(page: Page) {
 }
 
 test.describe('the deposit tab', () => {
-
   test('a day, its month, the add-site modal and the month steps', async ({ page }) => {
     await openDepositTab(page);
 

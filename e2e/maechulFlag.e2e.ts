@@ -26,11 +26,6 @@ const row = (page: Page, code: string) => page.getByTestId(`maechul.flag.row.${c
 const cardSwitch = (page: Page) => page.getByRole('switch', { name: '신용카드', exact: true });
 
 test.describe('the sales-sum basis', () => {
-  test.fixme(
-    true,
-    'needs the home screen, which sets the store state and unlocks the tab bar: not on main yet',
-  );
-
   test('card sales off hides the duplicate rule; "저장" posts the whole list and closes', async ({
     page,
   }) => {
