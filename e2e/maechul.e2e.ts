@@ -69,7 +69,7 @@ test.describe('the sales tab', () => {
     await expect.poll(async () => (await daysAsked()).at(-1)).toBe('20240305');
 
     await page.getByTestId('maechul.basis.change').click();
-    await expect(page.getByTestId('placeholder.AppMaechulFlagSettingScreen')).toBeVisible();
+    await expect(page.getByTestId('screen.header').getByText('매출액 기준 설정')).toBeVisible();
 
     expect(await recordedEvents(page)).toContainEqual({
       name: 'screen_view',

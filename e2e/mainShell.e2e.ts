@@ -67,7 +67,8 @@ test.describe('main shell', () => {
     await expect(page.getByTestId('home.screen')).toBeVisible();
     for (const [stack, params, route, title] of FEATURE_ROUTES) {
       await openRoute(page, stack, params);
-      const shown = page.getByTestId(`placeholder.${route}`);
+      // A built screen shows its title in its own frame's header.
+      const shown = page.getByTestId(`placeholder.${route}`).or(page.getByTestId('screen.header'));
       await expect(shown).toBeVisible();
       await expect(shown.getByText(title, { exact: true })).toBeVisible();
       await goBack(page);

@@ -64,6 +64,8 @@ export const defaultFlags = {
   userUnused: false as FlagValue,
   /** POST "/users/login": refused with 401 and this `details` (e.g. "UNAUTHORIZED_KEY"). */
   loginRefusal: null as FlagValue,
+  /** GET "/home/notify-new": this page number answers 500 once, then the flag clears. null: none. */
+  notifyPageFailsOnce: null as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;

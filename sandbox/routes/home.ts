@@ -1,11 +1,15 @@
 import { requireStore, requireUser, storesOf } from '../contract/auth';
 import { fail, ok } from '../contract/envelope';
 import type { Route } from '../contract/router';
-import { DEFAULT_SANDBOX_ORIGIN } from '../fixtures';
+import { DEFAULT_SANDBOX_ORIGIN, pointNotificationsAt } from '../fixtures';
 
 const WHOLE_NUMBER = /^\d+$/;
 
-/** The home calls: the store list, the home data (v1.1) and the notification pages. */
+/**
+ * The home calls: the store list, the home data (v1.1) and the notification pages.
+ *
+ * Flags: `notifyPageFailsOnce` (a page number: its next request answers 500, then it clears).
+ */
 export const homeRoutes: Route[] = [
   {
     method: 'GET',
@@ -39,9 +43,19 @@ export const homeRoutes: Route[] = [
       if (!WHOLE_NUMBER.test(page_no ?? '') || !WHOLE_NUMBER.test(num_of_rows ?? '')) {
         return fail(400, 'INVALID_PARAMETER', '잘못된 요청입니다.');
       }
+      if (
+        db.flags.notifyPageFailsOnce !== null &&
+        Number(page_no) === db.flags.notifyPageFailsOnce
+      ) {
+        db.flags.notifyPageFailsOnce = null;
+        return fail(500, 'SERVER_ERROR', '잠시 후 다시 시도해 주세요.');
+      }
       const all = db.notifications[found.store.ceo_no] ?? [];
       const rows = Number(num_of_rows);
-      const results = all.slice(Number(page_no) * rows, (Number(page_no) + 1) * rows);
+      const page = all.slice(Number(page_no) * rows, (Number(page_no) + 1) * rows);
+      // Addresses on the sandbox point at the server that answers.
+      const host = req.headers.host;
+      const results = host ? pointNotificationsAt(page, `http://${host}`) : page;
       return ok({ results, num_of_rows: results.length, list_total_count: all.length });
     },
   },

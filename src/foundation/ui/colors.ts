@@ -8,6 +8,7 @@ export const colors = {
   accentBorder: '#f6d541',
   greyBorder: '#e7e9ea',
   greyLine: '#f1f3f5',
+  greyRule: '#d5dadc',
   noticeDivider: '#eeeeee',
   greyLabel: '#717985',
   disabledLabel: '#b0b8bb',

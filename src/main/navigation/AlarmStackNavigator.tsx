@@ -1,12 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
+import { AlarmScreen } from '@/main/screens/AlarmScreen';
 
 import type { AlarmStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AlarmStackParamList>();
-
-const AlarmScreen = placeholder('알림');
 
 export function AlarmStackNavigator() {
   return (

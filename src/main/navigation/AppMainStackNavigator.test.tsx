@@ -121,7 +121,10 @@ describe('AppMainStackNavigator', () => {
       const { navigation, navigate } = await renderMainApp({ store: registered });
       act(() => navigate(stack, params));
       expect(navigation.getCurrentRoute()?.name).toBe(route);
-      within(screen.getByTestId(`placeholder.${route}`)).getByText(title);
+      // A built screen shows its title in its own frame's header.
+      const shown =
+        screen.queryByTestId(`placeholder.${route}`) ?? screen.getByTestId('screen.header');
+      within(shown).getByText(title);
 
       act(() => navigation.goBack());
       expect(navigation.getCurrentRoute()?.name).toBe('AppHomeScreen');

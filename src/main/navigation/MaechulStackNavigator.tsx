@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
+import { MaechulFlagSettingScreen } from '@/main/screens/MaechulFlagSettingScreen';
+import { MaechulMainScreen } from '@/main/screens/MaechulMainScreen';
+import { MaechulOrderStoreScreen } from '@/main/screens/MaechulOrderStoreScreen';
 
-import { MaechulMainScreen } from '../screens/MaechulMainScreen';
 import type { MaechulStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MaechulStackParamList>();
-
-const MaechulFlagSettingScreen = placeholder('매출액 기준 설정');
-const MaechulOrderStoreScreen = placeholder('주문별/가게별 매출');
 
 export function MaechulStackNavigator() {
   return (

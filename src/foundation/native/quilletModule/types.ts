@@ -4,6 +4,7 @@ export type QuilletModuleApi = {
   plusBadgeCount(): void;
   /** Android: shows the given count on the icon. */
   setBadgeCount(count: number): void;
+  /** Clears the icon's badge; on Android also the count kept for it in the plain store. */
   resetBadgeCount(): void;
   /** Android: creates the app's notification channel. */
   createNotificationChannel(): void;
