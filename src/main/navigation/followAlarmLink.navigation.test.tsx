@@ -12,7 +12,8 @@ const store = stores[0] as unknown as StoreInfo;
 
 /** Every link name, the screen it lands on, the title that screen shows and the params it gets. */
 const TARGETS: [string, string, string, object | undefined][] = [
-  ['home', 'AppHomeScreen', '홈', undefined],
+  // The home's frame is titled with the selected store's name.
+  ['home', 'AppHomeScreen', store.store_nm, undefined],
   ['deposit', 'AppIpgeumScreen', '입금', undefined],
   ['sales', 'AppMaechulScreen', '매출', undefined],
   ['review', 'AppReviewListScreen', '고객 리뷰', undefined],
