@@ -44,6 +44,7 @@ export {
 } from './useForm';
 export { type NetworkState, useNetworkState } from './useNetworkState';
 export { usePersonalColor } from './usePersonalColor';
+export { type PressGuard, usePressGuard } from './usePressGuard';
 export { useServiceName } from './useServiceName';
 export { DEFAULT_DATE_FORMAT, FORMAT_DATE_TRANSFER } from '@/foundation/util/dateFormats';
 // The control kit's own pieces that screens name; screens import them from here, never directly.
