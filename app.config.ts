@@ -17,6 +17,21 @@ const HOST_KEYS = [
   'QL_API_HOST_SANDBOX',
 ] as const;
 
+/**
+ * The tax service's business-status gateway and its access key. Outside production the sandbox
+ * serves the gateway on another origin than the app's host (localhost in place of 127.0.0.1)
+ * and takes a made-up key, URL-encoded as the real one is, so that a key encoded twice shows.
+ */
+const NTS_BASE_URL = 'QL_NTS_BASE_URL';
+const NTS_SERVICE_KEY = 'QL_NTS_SERVICE_KEY';
+const SANDBOX_NTS_BASE_URL = `http://localhost:${process.env.SANDBOX_PORT ?? '4010'}/api/nts-businessman/v1/`;
+const FAKE_NTS_SERVICE_KEY =
+  'cXVpbGxldCBzYW5kYm94IG50cyBzZXJ2aWNlIGtleSBtYWRlIHVwIGZvciBkZXZlbG9wbWVudCBhbmQgdGVz%2B%2FBBaw%3D%3D';
+/** An http(s) address whose path ends in the gateway's version folder. */
+const NTS_BASE_PATTERN = /^https?:\/\/[^/?#\s]+\/(?:[^?#\s]*\/)?nts-businessman\/v1\/$/;
+/** Goes into the address as it stands: only letters, digits and percent escapes. */
+const NTS_KEY_PATTERN = /^(?:[A-Za-z0-9]|%[0-9A-Fa-f]{2})+$/;
+
 function readAppEnv(): AppEnv {
   const value = process.env.QL_APP_ENV ?? 'development';
   if (!(APP_ENVS as readonly string[]).includes(value)) {
@@ -73,6 +88,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ]),
   );
 
+  const ntsBaseUrl = read(NTS_BASE_URL, SANDBOX_NTS_BASE_URL);
+  if (!NTS_BASE_PATTERN.test(ntsBaseUrl)) {
+    throw new Error(`${NTS_BASE_URL} must be an http(s) address ending in "/nts-businessman/v1/"`);
+  }
+  const ntsServiceKey = read(NTS_SERVICE_KEY, FAKE_NTS_SERVICE_KEY);
+  if (!NTS_KEY_PATTERN.test(ntsServiceKey)) {
+    // Never the value itself: the key is a secret.
+    throw new Error(`${NTS_SERVICE_KEY} must be the URL-encoded key (letters, digits, %XX)`);
+  }
+
   const kakaoNativeAppKey = read(KAKAO_NATIVE_APP_KEY, FAKE_KAKAO_NATIVE_APP_KEY);
   // It becomes part of a URL scheme: letters and digits only.
   if (!/^[A-Za-z0-9]+$/.test(kakaoNativeAppKey)) {
@@ -128,6 +153,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: process.env.QL_APP_BUILD_NUMBER ?? '1',
       ...hosts,
       ...others,
+      [NTS_BASE_URL]: ntsBaseUrl,
+      [NTS_SERVICE_KEY]: ntsServiceKey,
     },
   };
 };

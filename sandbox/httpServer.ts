@@ -56,7 +56,11 @@ async function toFetchRequest(req: IncomingMessage): Promise<Request> {
   }
   const method = (req.method ?? 'GET').toUpperCase();
   const raw = method === 'GET' || method === 'HEAD' ? undefined : await readRaw(req);
-  return new Request(`http://127.0.0.1${req.url ?? '/'}`, {
+  // The host the request reached is kept: the tax gateway answers only on its own.
+  const host = /^[A-Za-z0-9.-]+(?::\d{1,5})?$/.test(req.headers.host ?? '')
+    ? req.headers.host
+    : '127.0.0.1';
+  return new Request(`http://${host}${req.url ?? '/'}`, {
     method,
     headers,
     body: raw && raw.length > 0 ? new Uint8Array(raw) : undefined,

@@ -66,6 +66,10 @@ export const defaultFlags = {
   loginRefusal: null as FlagValue,
   /** GET "/home/notify-new": this page number answers 500 once, then the flag clears. null: none. */
   notifyPageFailsOnce: null as FlagValue,
+  /** POST "/users/business-registration-certificate-ocr": the number read ("" none). */
+  certificateCeoNo: '5148702231' as FlagValue,
+  /** GET "/users/account-verification-result": the check's `result`. */
+  accountVerificationResult: 'success' as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;
@@ -80,8 +84,10 @@ export type SignedUpAccount = {
 export type SandboxState = {
   owner: OwnerFixture;
   stores: StoreInfo[];
-  /** Users created by POST "/users/login" with an unknown social id; they have no stores. */
+  /** Users created by POST "/users/login" with an unknown social id; they start without stores. */
   signUps: SignedUpAccount[];
+  /** Stores created by POST "/users/join-business-registration", per `user_id`. */
+  joinedStores: Record<string, StoreInfo[]>;
   auth: {
     /** Access tokens handed out so far and not logged out, the fixture's first. */
     accessTokens: string[];
@@ -137,6 +143,7 @@ function freshState(): SandboxState {
     owner,
     stores,
     signUps: [],
+    joinedStores: {},
     auth: {
       accessTokens: [owner.tokens.access_token],
       refreshTokens: [owner.tokens.refresh_token],

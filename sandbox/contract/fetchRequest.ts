@@ -48,6 +48,8 @@ export async function fromFetchRequest(request: Request): Promise<SandboxRequest
     method: request.method.toUpperCase(),
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
+    rawQuery: url.search.replace(/^\?/, ''),
+    host: url.host,
     headers,
     body: await readBody(request),
   };

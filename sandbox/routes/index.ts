@@ -6,6 +6,7 @@ import { dashboardRoutes } from './dashboard';
 import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
 import { initRoutes } from './init';
+import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { surveysRoutes } from './surveys';
 import { usersRoutes } from './users';
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...b2bRoutes,
   ...configRoutes,
+  ...registrationRoutes,
 ];

@@ -20,6 +20,7 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
   const sandbox = process.env.QL_API_HOST_SANDBOX ?? 'http://127.0.0.1:4010';
+  const tax = require('../../sandbox/fixtures/taxService');
   const extra = {
     appEnv: 'test',
     buildNumber: '1',
@@ -31,6 +32,9 @@ jest.mock('expo-constants', () => {
     QL_SERVICE_USE_AGREEMENT_URL: `${sandbox}/docs/service-terms`,
     QL_PRIVACY_POLICY_AGREEMENT_URL: `${sandbox}/docs/privacy-policy`,
     QL_MARKETING_USE_AGREEMENT_URL: `${sandbox}/docs/marketing`,
+    // The tax gateway on its own origin beside the sandbox, with the made-up key it accepts.
+    QL_NTS_BASE_URL: tax.taxServiceBaseFor(sandbox),
+    QL_NTS_SERVICE_KEY: tax.SANDBOX_NTS_SERVICE_KEY,
   };
   const patched = { ...constants, expoConfig: { ...constants.expoConfig, extra } };
   return { __esModule: true, ...actual, default: patched };

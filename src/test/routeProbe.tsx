@@ -16,10 +16,21 @@ function Probe() {
  * component may open: each shows its params as JSON under the testID "probe.<route name>", so a
  * test reads where a press led without mocking the navigation.
  */
-export function RouteProbe({ ui, routes }: { ui: ReactElement; routes: readonly string[] }) {
+export function RouteProbe({
+  ui,
+  routes,
+  params,
+}: {
+  ui: ReactElement;
+  routes: readonly string[];
+  /** The route params the component under test reads with `useRoute`. */
+  params?: object;
+}) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="__subject">{() => ui}</Stack.Screen>
+      <Stack.Screen name="__subject" initialParams={params}>
+        {() => ui}
+      </Stack.Screen>
       {routes.map((name) => (
         <Stack.Screen key={name} name={name} component={Probe} />
       ))}

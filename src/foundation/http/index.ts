@@ -22,6 +22,7 @@ export {
   registerLogoutDispatch,
   renewLegacyAccessToken,
 } from './session';
+export { instance, taxServiceKeyQuery } from './taxServiceClient';
 export {
   type ApiEnvelope,
   CompletedWithoutReplyError,

@@ -4,7 +4,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,9 +12,14 @@ import { settings } from '@/foundation/config/settings';
 import { linking } from '@/foundation/native/linking';
 import { styleOf } from '@/foundation/ui/testing/styleOf';
 import { renderNavigator } from '@/test/expectRoutes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { RegistStackNavigator } from './RegistStackNavigator';
 import { StoreRegistStackNavigator } from './StoreRegistStackNavigator';
+
+// The choice screen's store-status step asks for the store list: the sandbox answers.
+setupSandboxServer();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -23,12 +28,13 @@ const metrics = {
 
 function renderDrawer() {
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(
+  renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={ref}>
         <RegistStackNavigator />
       </NavigationContainer>
     </SafeAreaProvider>,
+    { withNavigation: false },
   );
   return ref;
 }
@@ -90,7 +96,7 @@ describe('registration drawer', () => {
 
   it('opens from the menu icon with the nine lines in order', () => {
     const ref = renderDrawer();
-    within(screen.getByTestId('placeholder.AppStoreRegistChoiceScreen')).getByText('사업장등록');
+    expect(screen.getByText('사업자번호를 알려주세요.')).toBeTruthy();
     openMenu();
     expect(drawerIsOpen(ref)).toBe(true);
     expect(lines().map((line) => within(line).getByText(/./).props.children)).toEqual(NINE_LINES);

@@ -12,7 +12,7 @@ const NO_BACK_SWIPE = { gestureEnabled: false };
 describe('registration stacks', () => {
   it('store registration: eleven routes, the endings refuse the back-swipe', () => {
     expectRoutes<StoreRegistStackParamList>(StoreRegistStackNavigator, { headerShown: false }, [
-      { name: 'AppStoreRegistChoiceScreen', title: '사업장등록' },
+      { name: 'AppStoreRegistChoiceScreen', title: '사업장등록', params: { type: 'add' } },
       {
         name: 'AppStoreRegistLoadingScreen',
         title: '사업장등록',
