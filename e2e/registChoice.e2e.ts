@@ -2,23 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { snackBarStore } from '../sandbox/fixtures';
 import { solidPng } from './images';
+import { signUpNewUser, TAX_STATUS } from './registSupport';
 import { expect, sandbox, seedSignedInOwner, test } from './support';
 
 const OCR = '/app/v1/users/business-registration-certificate-ocr';
-
-/** A new Kakao user (an id the sandbox does not know) signs up and lands in the drawer. */
-async function signUpNewUser(page: Page) {
-  const id = String(7_000_000 + Math.floor(Math.random() * 1_000_000));
-  await page.addInitScript((profileId) => {
-    (window as unknown as Record<string, unknown>).__QL_KAKAO_LOGIN__ = {
-      profile: { id: profileId },
-    };
-    localStorage.setItem('ql:plain:@app_permissionNoticeScreen_entry_key', 'true');
-  }, id);
-  await page.goto('/');
-  await page.getByTestId('login.kakao').click();
-  await expect(page.getByText('이제 사업장을 만들고 \n퀼렛을 시작해보세요.')).toBeVisible();
-}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
@@ -36,10 +23,12 @@ test.describe('entering the business number', () => {
     await expect(field).toHaveValue('123-45-67890');
     await shot(page, 'choice-text-mode');
 
+    await sandbox.clearLog();
     await page.getByRole('button', { name: '확인' }).click();
-    const check = page.getByTestId('placeholder.AppStoreRegistLoadingScreen');
-    await expect(check).toBeVisible();
-    await expect(check).toContainText('"ceo_no":"123-45-67890"');
+    await expect(page.getByText('사업자번호를 확인하고 있어요.', { exact: false })).toBeVisible();
+    await expect
+      .poll(async () => (await sandbox.log()).find((entry) => entry.path === TAX_STATUS)?.body)
+      .toEqual({ b_no: ['1234567890'] });
   });
 
   test('a certificate photo chosen in the browser fills the field', async ({ page }) => {
@@ -68,7 +57,7 @@ test.describe('entering the business number', () => {
       file: { name: 'certificate.jpg', type: 'image/jpeg', size: expect.any(Number) },
     });
     // Nothing was sent to the check by itself.
-    await expect(page.getByTestId('placeholder.AppStoreRegistLoadingScreen')).toHaveCount(0);
+    expect((await sandbox.log()).some((entry) => entry.path === TAX_STATUS)).toBe(false);
   });
 
   test('a photo the server cannot read says so and keeps the photo card', async ({ page }) => {

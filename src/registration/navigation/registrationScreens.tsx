@@ -29,8 +29,8 @@ function withMenuBarInRegistFlow(title: string) {
 // The screens that the registration menu and "AppStoreRegistStack" share. Until a screen is
 // built its route shows a stand-in; the built screen replaces its line here, in both navigators.
 export { StoreRegistChoiceScreen } from '../screens/StoreRegistChoiceScreen';
-export const StoreRegistLoadingScreen = placeholder('사업장등록');
-export const StoreRegistResultScreen = withMenuBarInRegistFlow('사업장등록');
+export { StoreRegistLoadingScreen } from '../screens/StoreRegistLoadingScreen';
+export { StoreRegistResultScreen } from '../screens/StoreRegistResultScreen';
 export const StoreRegistLoginScreen = placeholder('배달앱 연결');
 export const StoreRegistLoginCompleteScreen = placeholder('배달앱 연결');
 export const StoreRegistCeoNoFailScreen = placeholder('사업장등록');

@@ -1,19 +1,5 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { type ReactNode, useEffect, useState } from 'react';
 
-import {
-  type StoreState,
-  type UserState,
-  useStoreDispatch,
-  useStoreState,
-  useUserDispatch,
-  useUserState,
-} from '@/foundation/context';
 import { setUpApiClient } from '@/foundation/http';
 import { imagePicker, type ImagePickResult } from '@/foundation/native/imagePicker';
 import {
@@ -22,13 +8,11 @@ import {
   normalMMKVStorage,
   SELECT_STORE_KEY,
 } from '@/foundation/storage';
-import { QLToastContext } from '@/foundation/ui';
-import { renderWithProviders } from '@/test/renderWithProviders';
-import { RouteProbe } from '@/test/routeProbe';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { fail, ok } from '../../../sandbox/contract/envelope';
 import { owner, snackBarStore } from '../../../sandbox/fixtures';
+import { renderRegistScreen } from '../testing/renderRegistScreen';
 import { StoreRegistChoiceScreen } from './StoreRegistChoiceScreen';
 
 const sandbox = setupSandboxServer();
@@ -42,40 +26,8 @@ afterEach(() => jest.restoreAllMocks());
 const ROUTES = ['AppStoreRegistLoadingScreen', 'AppBmoRegistScreen'];
 const OCR = '/users/business-registration-certificate-ocr';
 
-type Seen = { user?: UserState; store?: StoreState };
-
-/** The drawer's user (no store yet) and the store context the home would have left. */
-function Seeded({ seen, children }: { seen: Seen; children: ReactNode }) {
-  const dispatchUser = useUserDispatch();
-  const dispatchStore = useStoreDispatch();
-  const [ready, setReady] = useState(false);
-  seen.user = useUserState();
-  seen.store = useStoreState();
-  useEffect(() => {
-    dispatchUser({ type: 'UNREGIST_ACTION', userInfo: { nick: 'new' } });
-    dispatchStore({ type: 'REGIST', storeInfo: snackBarStore });
-    setReady(true);
-    // seeded once, before the screen is drawn
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return ready ? children : null;
-}
-
 function renderChoice(params?: object) {
-  const toast = jest.fn();
-  const seen: Seen = {};
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <QLToastContext.Provider value={toast}>
-      <Seeded seen={seen}>
-        <NavigationContainer ref={navigation}>
-          <RouteProbe ui={<StoreRegistChoiceScreen />} routes={ROUTES} params={params} />
-        </NavigationContainer>
-      </Seeded>
-    </QLToastContext.Provider>,
-    { withNavigation: false },
-  );
-  return { toast, seen, navigation };
+  return renderRegistScreen(<StoreRegistChoiceScreen />, { params, routes: ROUTES });
 }
 
 /** The user has no store yet: the store-status step finds an empty list. */
