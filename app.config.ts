@@ -67,6 +67,11 @@ const OTHER_SETTINGS: Record<string, string> = {
   // Help pages of the side menu and the registration menu, opened in the phone's browser.
   QL_CUSTOMER_CENTER_URL: '/docs/customer-center',
   QL_NOTICE_URL: '/docs/notice',
+  // The franchise service's page, named when a business's headquarters does not use it.
+  QL_FRANCHISE_SERVICE_URL: '/docs/franchise-service',
+  // The contacts of the customer centre, shown where a registration needs help.
+  QL_CUSTOMER_CENTER_TEL: '1600-0000',
+  QL_SUPPORT_EMAIL: 'help@quillet.example',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { taxNumbers, THREE_BRAND_CEO_NO, threeBrandOffers } from '../sandbox/fixtures';
-import { confirmNumber, selectedStore, signUpNewUser, TAX_STATUS } from './registSupport';
+import {
+  confirmNumber,
+  currentRoute,
+  selectedStore,
+  signUpNewUser,
+  TAX_STATUS,
+} from './registSupport';
 import { expect, sandbox, seedSignedInOwner, test } from './support';
 
 const shot = (page: Page, name: string) =>
@@ -111,14 +117,20 @@ test.describe("the check of a new user's business number", () => {
     await signUpNewUser(page);
     await confirmNumber(page, THREE_BRAND_CEO_NO);
 
-    const choice = page.getByTestId('placeholder.AppStoreRegistBrandSelectScreen');
-    await expect(choice).toBeVisible();
-    const params = JSON.parse((await choice.getByText(/ceoNo/).textContent()) ?? 'null');
-    expect(params).toEqual({
-      ceoNo: THREE_BRAND_CEO_NO,
-      brands: threeBrandOffers,
-      noMasking: true,
-      type: 'regist',
+    await expect(page.getByText('프차 본사의 소식을 받아보세요.')).toBeVisible();
+    // The three brands, named in full, in the server's order.
+    await expect(page.getByRole('checkbox')).toHaveText(
+      threeBrandOffers.map((offer) => offer.brand_nm),
+    );
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(0);
+    expect(await currentRoute(page)).toEqual({
+      name: 'AppStoreRegistBrandSelectScreen',
+      params: {
+        ceoNo: THREE_BRAND_CEO_NO,
+        brands: threeBrandOffers,
+        noMasking: true,
+        type: 'regist',
+      },
     });
   });
 });

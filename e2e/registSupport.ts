@@ -31,3 +31,16 @@ export async function selectedStore(page: Page): Promise<unknown> {
 }
 
 export const TAX_STATUS = '/api/nts-businessman/v1/status';
+
+/** The focused route, name and params, as the app's navigation holds it. */
+export async function currentRoute(page: Page): Promise<{ name?: string; params?: unknown }> {
+  return page.evaluate(() => {
+    const navigation = (
+      globalThis as unknown as {
+        __QL_NAVIGATION__?: { getCurrentRoute: () => { name: string; params?: unknown } };
+      }
+    ).__QL_NAVIGATION__;
+    const route = navigation?.getCurrentRoute();
+    return { name: route?.name, params: route?.params };
+  });
+}

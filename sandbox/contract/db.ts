@@ -70,6 +70,11 @@ export const defaultFlags = {
   certificateCeoNo: '5148702231' as FlagValue,
   /** GET "/users/account-verification-result": the check's `result`. */
   accountVerificationResult: 'success' as FlagValue,
+  /**
+   * 민준분식 역삼점's headquarters offer: "brands" (the home's connect card, and the lookup offers
+   * two brands), "none" (the card, but the lookup finds none), null (no card, as the fixtures).
+   */
+  snackBarFranchiseOffer: null as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;
@@ -123,6 +128,8 @@ export type SandboxState = {
 export type FranchiseState = {
   /** Brand group numbers connected per business number. */
   connectedGroups: Record<string, string[]>;
+  /** Connection requests answered so far, per business number. */
+  connectAttempts: Record<string, number>;
   /** Inspections by brand code. */
   inspections: Record<string, SvCheckItem[]>;
   /** Inspection details by `inspectionKey`. */
@@ -165,6 +172,7 @@ function freshState(): SandboxState {
     ),
     franchise: {
       connectedGroups: {},
+      connectAttempts: {},
       inspections: inspectionsByBrand,
       inspectionDetails,
       proceedSurveys: proceedSurveysByBrand,

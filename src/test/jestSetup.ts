@@ -32,6 +32,9 @@ jest.mock('expo-constants', () => {
     QL_SERVICE_USE_AGREEMENT_URL: `${sandbox}/docs/service-terms`,
     QL_PRIVACY_POLICY_AGREEMENT_URL: `${sandbox}/docs/privacy-policy`,
     QL_MARKETING_USE_AGREEMENT_URL: `${sandbox}/docs/marketing`,
+    QL_FRANCHISE_SERVICE_URL: `${sandbox}/docs/franchise-service`,
+    QL_CUSTOMER_CENTER_TEL: '1600-0000',
+    QL_SUPPORT_EMAIL: 'help@quillet.example',
     // The tax gateway on its own origin beside the sandbox, with the made-up key it accepts.
     QL_NTS_BASE_URL: tax.taxServiceBaseFor(sandbox),
     QL_NTS_SERVICE_KEY: tax.SANDBOX_NTS_SERVICE_KEY,

@@ -34,6 +34,9 @@ export const colors = {
   depositAccent: '#ff541c',
   salesAccent: '#2478FE',
   sundayRed: '#ff2348',
+  // franchise connection results
+  successGreen: '#31d49c',
+  failureRed: '#f64664',
   saturdayBlue: '#2478FE',
 } as const;
 

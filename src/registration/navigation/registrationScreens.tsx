@@ -33,12 +33,12 @@ export { StoreRegistLoadingScreen } from '../screens/StoreRegistLoadingScreen';
 export { StoreRegistResultScreen } from '../screens/StoreRegistResultScreen';
 export const StoreRegistLoginScreen = placeholder('배달앱 연결');
 export const StoreRegistLoginCompleteScreen = placeholder('배달앱 연결');
-export const StoreRegistCeoNoFailScreen = placeholder('사업장등록');
-export const StoreRegistBrandSelectScreen = placeholder('본사 소통 연결');
-export const StoreRegistCeoInfoScreen = placeholder('본사 소통 연결');
+export { StoreRegistBrandSelectScreen } from '../screens/StoreRegistBrandSelectScreen';
+export { StoreRegistCeoInfoScreen } from '../screens/StoreRegistCeoInfoScreen';
+export { StoreRegistCeoNoFailScreen } from '../screens/StoreRegistCeoNoFailScreen';
 export const BmoRegistScreen = withMenuBarInRegistFlow('사업장등록');
 export const BmoRegistLoadingScreen = placeholder('사업장등록');
-export const StoreRegistFranchiseeResultScreen = placeholder('본사 소통 연결');
+export { StoreRegistFranchiseeResultScreen } from '../screens/StoreRegistFranchiseeResultScreen';
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },

@@ -74,7 +74,14 @@ export function renderRegistScreen(
     params,
     routes,
     seed = {},
-  }: { params?: object; routes: readonly string[]; seed?: RegistScreenSeed },
+    below,
+  }: {
+    params?: object;
+    routes: readonly string[];
+    seed?: RegistScreenSeed;
+    /** A route of `routes` that lies below the screen in the stack, as when it was opened. */
+    below?: string;
+  },
 ) {
   const toast = jest.fn();
   const seen: Seen = {};
@@ -82,7 +89,14 @@ export function renderRegistScreen(
   const view = renderWithProviders(
     <QLToastContext.Provider value={toast}>
       <Seeded seen={seen} seed={seed}>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={
+            below
+              ? { index: 1, routes: [{ name: below }, { name: '__subject', params }] }
+              : undefined
+          }
+        >
           <RouteProbe ui={ui} routes={routes} params={params} />
         </NavigationContainer>
       </Seeded>
