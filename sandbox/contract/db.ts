@@ -110,6 +110,10 @@ export type SandboxState = {
   personal: Record<string, PersonalData>;
   /** A phone number waiting for its SMS code, per `user_id`. */
   pendingTelNo: Record<string, string>;
+  /** The account deletion's SMS step per `user_id`: a code sent, and when it was passed (ms). */
+  signout: Record<string, { sent: boolean; verifiedAt?: number }>;
+  /** Users whose account was deleted in this run. */
+  deletedUsers: string[];
   flags: SandboxFlags;
 };
 
@@ -171,6 +175,8 @@ function freshState(): SandboxState {
     seenNotices: {},
     personal: { [owner.credentials.user_id]: owner.personal },
     pendingTelNo: {},
+    signout: {},
+    deletedUsers: [],
     flags: defaultFlags as SandboxFlags,
   });
 }
