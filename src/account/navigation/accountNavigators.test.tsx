@@ -1,24 +1,45 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, screen, within } from '@testing-library/react-native';
+
 import { expectRoutes } from '@/test/expectRoutes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { PersonalSettingsStackNavigator } from './PersonalSettingsStackNavigator';
 import { PrivacyAndPolicyStackNavigator } from './PrivacyAndPolicyStackNavigator';
 import type { PersonalSettingsStackParamList, PrivacyAndPolicyStackParamList } from './types';
 
+setupSandboxServer();
+
 describe('account stacks', () => {
-  it('personal settings: the profile, then the two deletion steps', () => {
-    expectRoutes<PersonalSettingsStackParamList>(
-      PersonalSettingsStackNavigator,
-      { headerShown: false },
-      [
-        { name: 'AppPersonalSettingsScreen', title: '개인정보설정' },
-        {
-          name: 'AppDeleteAccountAuthScreen',
-          title: '회원탈퇴',
-          params: { phoneNumber: '010-1234-5678' },
-        },
-        { name: 'AppDeleteAccountConfirmScreen', title: '회원탈퇴' },
-      ],
+  it('personal settings: the profile, then the two deletion steps', async () => {
+    const ref = createNavigationContainerRef<PersonalSettingsStackParamList>();
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <PersonalSettingsStackNavigator />
+      </NavigationContainer>,
+      { withNavigation: false },
     );
+    expect(ref.getRootState()?.routeNames).toEqual([
+      'AppPersonalSettingsScreen',
+      'AppDeleteAccountAuthScreen',
+      'AppDeleteAccountConfirmScreen',
+    ]);
+    await screen.findByTestId('personalSettings.screen');
+    expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
+
+    const cases: [keyof PersonalSettingsStackParamList, object | undefined, string][] = [
+      ['AppDeleteAccountAuthScreen', { phoneNumber: '010-1234-5678' }, 'deleteAccountAuth.screen'],
+      ['AppDeleteAccountConfirmScreen', undefined, 'deleteAccountConfirm.screen'],
+    ];
+    for (const [name, params, testID] of cases) {
+      act(() => (ref.navigate as (route: string, p?: object) => void)(name, params));
+      expect(ref.getCurrentRoute()?.name).toBe(name);
+      expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
+      await screen.findByTestId(testID);
+      within(screen.getAllByTestId('screen.header').at(-1)!).getByText('회원탈퇴');
+    }
+    await act(async () => {});
   });
 
   it('terms and policy: the list, an article, the open-source notice; back-swipe on', () => {
