@@ -27,6 +27,7 @@ import {
   type SurveyKey,
   type SvCheckDetail,
   type SvCheckItem,
+  type TermsArticle,
 } from '../fixtures';
 
 /** `null` makes a route leave the field out of its reply. */
@@ -114,6 +115,8 @@ export type SandboxState = {
   signout: Record<string, { sent: boolean; verifiedAt?: number }>;
   /** Users whose account was deleted in this run. */
   deletedUsers: string[];
+  /** Each user's terms and consents, by `user_id` (a user not listed has the fixtures'). */
+  terms: Record<string, TermsArticle[]>;
   flags: SandboxFlags;
 };
 
@@ -177,6 +180,7 @@ function freshState(): SandboxState {
     pendingTelNo: {},
     signout: {},
     deletedUsers: [],
+    terms: {},
     flags: defaultFlags as SandboxFlags,
   });
 }

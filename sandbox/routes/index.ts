@@ -9,6 +9,7 @@ import { initRoutes } from './init';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { signoutRoutes } from './signout';
 import { surveysRoutes } from './surveys';
+import { termsRoutes } from './terms';
 import { usersRoutes } from './users';
 
 /** Every route of the sandbox; each module adds its list here. */
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...b2bRoutes,
   ...configRoutes,
   ...signoutRoutes,
+  ...termsRoutes,
 ];
