@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
@@ -36,9 +37,11 @@ function renderDrawer() {
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <RegistStackNavigator />
-      </NavigationContainer>
+      <BottomSheetModalProvider>
+        <NavigationContainer ref={ref}>
+          <RegistStackNavigator />
+        </NavigationContainer>
+      </BottomSheetModalProvider>
     </SafeAreaProvider>,
     { withNavigation: false },
   );
@@ -146,7 +149,7 @@ describe('registration drawer', () => {
     expect(drawerIsOpen(ref)).toBe(false);
     // what the opened screen reads has answered before the test ends
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await new Promise((resolve) => setTimeout(resolve, 250));
     });
   });
 
