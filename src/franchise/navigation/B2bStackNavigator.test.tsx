@@ -7,6 +7,12 @@ import { B2bStackNavigator } from './B2bStackNavigator';
 jest.mock('../screens/SurveyHomeScreen', () => ({
   SurveyHomeScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('설문조사'),
 }));
+jest.mock('../screens/SurveyCheckScreen', () => ({
+  SurveyCheckScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('설문 작성'),
+}));
+jest.mock('../screens/SurveyResultScreen', () => ({
+  SurveyResultScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('설문 결과'),
+}));
 jest.mock('../screens/SurveyNoOwnerScreen', () => ({
   SurveyNoOwnerScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('설문조사'),
 }));

@@ -30,7 +30,7 @@ export function signInSandboxOwner() {
 }
 
 /** Selects the store before the screen mounts, so its first reads already carry the `ceo_no`. */
-function WithStore({ store, children }: { store: StoreInfo; children: ReactNode }) {
+export function WithStore({ store, children }: { store: StoreInfo; children: ReactNode }) {
   const dispatch = useStoreDispatch();
   const [ready, setReady] = useState(false);
   useEffect(() => {
