@@ -29,6 +29,7 @@ export {
   isApiEnvelope,
   isCancelledRequest,
   isCompletedWithoutReply,
+  isErrorKey,
   isHttpFailure,
 } from './types';
 export {

@@ -41,3 +41,11 @@ export function isApiEnvelope(value: unknown): value is ApiEnvelope {
     typeof (value as ApiEnvelope).status === 'boolean'
   );
 }
+
+/**
+ * An error key of the server ("SERVER_ERROR", "NOT_FOUND", "UNAUTHORIZED_KEY"): upper-case
+ * letters, digits and underscores. A key is for the app to read, never a text for the user.
+ */
+export function isErrorKey(text: string): boolean {
+  return /^[A-Z][A-Z0-9_]*$/.test(text);
+}

@@ -253,8 +253,9 @@ describe('checkSubscribedUser', () => {
       false,
       false,
     ],
+    // No answer is no answer: never "a new user".
     [
-      'a request that completed without a reply',
+      'a renewal that gave no new token (completed without a reply)',
       () => {
         encryptedMMKVStorage.setString(REFRESH_TOKEN_KEY, 'r');
         sandbox.scenarios.add({
@@ -264,8 +265,19 @@ describe('checkSubscribedUser', () => {
         });
         sandbox.scenarios.add({ method: 'POST', path: '/users/token', reply: fail(400, 'NO') });
       },
-      false,
-      false,
+      undefined,
+      true,
+    ],
+    [
+      'an unusable account that the client logged out (completed without a reply)',
+      () =>
+        sandbox.scenarios.add({
+          method: 'POST',
+          path: '/users/social-check',
+          reply: fail(403, 'UNUSED_USER_AUTHORIZATION_CODE'),
+        }),
+      undefined,
+      true,
     ],
     [
       'a failed request',

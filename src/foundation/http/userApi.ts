@@ -173,7 +173,9 @@ export async function loginLegacy(
 
 /**
  * POST "/users/social-check": `exist` of the reply when its `status` is true, false when the
- * server says no or the request completed without a reply; nothing after a failure.
+ * server says no; nothing after a failure (handed to `onError`). A request the client completed
+ * without a reply (an unusable account logged out, a renewal without a new token) is no answer,
+ * so it is a failure too: it never makes a known user look new.
  */
 export async function checkSubscribedUser(
   { socialID, email }: { socialID?: string; email?: string },
@@ -187,7 +189,6 @@ export async function checkSubscribedUser(
     );
     return reply.data?.status === true ? reply.data.data?.exist === true : false;
   } catch (failure) {
-    if (isCompletedWithoutReply(failure)) return false;
     onError?.(failure);
     return undefined;
   }
