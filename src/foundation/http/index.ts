@@ -31,6 +31,7 @@ export {
   isCompletedWithoutReply,
   isErrorKey,
   isHttpFailure,
+  isTransientFailure,
 } from './types';
 export {
   type AppleSignIn,

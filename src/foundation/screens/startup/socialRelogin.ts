@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import type { UserAction } from '@/foundation/context';
-import { isErrorKey } from '@/foundation/http';
+import { isErrorKey, isTransientFailure } from '@/foundation/http';
 import {
   API_ACCESS_UNUSED_USER,
   API_UNAUTHORIZED_KEY,
@@ -60,9 +60,6 @@ const REFUSAL_TEXTS: Readonly<Record<string, string>> = {
   [API_ACCESS_UNUSED_USER]: '이용할 수 없는 계정입니다.\n계정을 확인하고 다시 로그인해주세요.',
 };
 
-/** Statuses that say "not now" rather than "no": a time-out and too many requests. */
-const TRANSIENT_STATUSES: readonly number[] = [408, 429];
-
 function field(value: unknown, key: string): unknown {
   return typeof value === 'object' && value !== null
     ? (value as Record<string, unknown>)[key]
@@ -82,10 +79,8 @@ export function refusalReasonOf(body: unknown): string {
 
 /** Sorts the failure that the sign-in call handed to its error callback. */
 export function reloginEndOf(failure: unknown): ReloginEnd {
+  if (isTransientFailure(failure)) return { kind: 'failure' };
   const reply = field(failure, 'response');
-  const status = field(reply, 'status');
-  if (typeof status !== 'number') return { kind: 'failure' };
-  if (status >= 500 || TRANSIENT_STATUSES.includes(status)) return { kind: 'failure' };
   return { kind: 'refusal', reason: refusalReasonOf(field(reply, 'data')) };
 }
 
