@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -58,6 +58,7 @@ function pluginNames(config: ExpoConfig) {
 
 afterAll(() => {
   process.env = saved;
+  rmSync(files, { recursive: true, force: true });
 });
 
 describe('the app config', () => {
