@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppStatusReader } from '@/foundation/context';
+import { useAppStatusReader, useLogoutCountReader } from '@/foundation/context';
 
 /**
  * For a flow that awaits a server call before it acts: `begin()` at its start gives a check to
@@ -9,6 +9,7 @@ import { useAppStatusReader } from '@/foundation/context';
  */
 export function useFlowGuard(): () => () => boolean {
   const readStatus = useAppStatusReader();
+  const readLogouts = useLogoutCountReader();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -20,6 +21,7 @@ export function useFlowGuard(): () => () => boolean {
 
   return useCallback(() => {
     const status = readStatus();
-    return () => mounted.current && readStatus() === status;
-  }, [readStatus]);
+    const logouts = readLogouts();
+    return () => mounted.current && readStatus() === status && readLogouts() === logouts;
+  }, [readStatus, readLogouts]);
 }

@@ -341,6 +341,18 @@ describe('sending the answers', () => {
     });
   });
 
+  it('does nothing more after a logout while the answer is on its way', async () => {
+    sandbox.scenarios.add({ method: 'POST', path: '/b2b/survey/answer', delayMs: 200 });
+    const { popups, toasts, logOut } = renderCheck({ survey: open, fc_ceo: cafeBrand.fc_ceo });
+    await questionsShown();
+    answerAll();
+    fireEvent.press(confirm());
+    logOut();
+    await settle(400);
+    expect(requestsTo(ANSWER)).toHaveLength(1);
+    expect([popups, toasts]).toEqual([[], []]);
+  });
+
   it('sends once for a double tap', async () => {
     sandbox.scenarios.add({ method: 'POST', path: '/b2b/survey/answer', delayMs: 100 });
     renderCheck({ survey: open, fc_ceo: cafeBrand.fc_ceo });

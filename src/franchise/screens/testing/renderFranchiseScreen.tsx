@@ -6,7 +6,7 @@ import {
 import { act, screen } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 
-import { type StoreInfo, useStoreDispatch } from '@/foundation/context';
+import { type StoreInfo, useStoreDispatch, useUserDispatch } from '@/foundation/context';
 import { setUpApiClient } from '@/foundation/http';
 import { ACCESS_TOKEN_KEY, encryptedMMKVStorage, USER_ID_KEY } from '@/foundation/storage';
 import {
@@ -27,6 +27,15 @@ export function signInSandboxOwner() {
     encryptedMMKVStorage.setString(ACCESS_TOKEN_KEY, owner.tokens.access_token);
     encryptedMMKVStorage.setString(USER_ID_KEY, owner.credentials.user_id);
   });
+}
+
+let logOut: () => void = () => {};
+
+/** Hands the test a logout, as the shared client would dispatch one. */
+function LogoutHandle() {
+  const dispatch = useUserDispatch();
+  logOut = () => dispatch({ type: 'LOGOUT_ACTION' });
+  return null;
 }
 
 /** Selects the store before the screen mounts, so its first reads already carry the `ceo_no`. */
@@ -59,6 +68,7 @@ export function renderFranchiseScreen(ui: ReactElement, options: FranchiseScreen
   const utils = renderWithProviders(
     <QLToastContext.Provider value={(request) => request && toasts.push(request)}>
       <QLPopupContext.Provider value={(request) => popups.push(request)}>
+        <LogoutHandle />
         <WithStore store={store}>
           <NavigationContainer ref={navigation}>
             <RouteProbe ui={ui} routes={routes} params={params} />
@@ -68,7 +78,7 @@ export function renderFranchiseScreen(ui: ReactElement, options: FranchiseScreen
     </QLToastContext.Provider>,
     { withNavigation: false },
   );
-  return { ...utils, toasts, popups, navigation };
+  return { ...utils, toasts, popups, navigation, logOut: () => act(() => logOut()) };
 }
 
 /** The params a probe route received, or nothing when the screen did not open it. */
