@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { deleteAccount } from '@/account/api/accountDeletionApi';
 import { SocialChannelEnum } from '@/account/api/SocialChannelEnum';
 import type { PersonalSettingsStackParamList } from '@/account/navigation/types';
+import { useLogoutWatch } from '@/account/signIn/useLogoutWatch';
 import { usePersonalData } from '@/foundation/api';
-import { useAppStatusReader } from '@/foundation/context';
 import { logoutAndGoToLogin } from '@/foundation/http';
 import { kakaoLogin } from '@/foundation/native/kakaoLogin';
 import {
@@ -37,7 +37,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 export function DeleteAccountConfirmScreen({ navigation }: Props) {
   const setPopup = useContext(QLPopupContext);
-  const readAppStatus = useAppStatusReader();
+  const watchLogout = useLogoutWatch();
   const personalRead = usePersonalData();
   const profile: unknown = personalRead.data?.data;
   const channel = isRecord(profile) ? profile.auth_chan : undefined;
@@ -45,11 +45,11 @@ export function DeleteAccountConfirmScreen({ navigation }: Props) {
   const onDeleteAccount = usePressGuard(async () => {
     // Read now: the logout below empties the cache that holds it.
     const kakaoUser = channel === SocialChannelEnum.kakao;
-    const status = readAppStatus();
+    const loggedOut = watchLogout();
     const reply = await deleteAccount((failure) =>
       warn('[DeleteAccountConfirmScreen(onDeleteAccount)] 회원탈퇴 실패', failure),
     );
-    const stillSignedIn = readAppStatus() === status;
+    const stillSignedIn = !loggedOut();
 
     if (reply?.status !== true) {
       if (stillSignedIn) setPopup({ message: DELETE_ACCOUNT_FAILED });

@@ -7,6 +7,7 @@ import {
   shownPopupText,
 } from '@/account/testing/renderAccountScreen';
 import type { PersonalData } from '@/foundation/api';
+import { logoutAndGoToLogin } from '@/foundation/http';
 import {
   APPLE_PHONE_NUMBER_KEY,
   encryptedMMKVStorage,
@@ -157,6 +158,18 @@ describe('the personal settings', () => {
     expect(valueOf('personalSettings.phone')).toBe('010-5555-6666');
     expect(valueOf('personalSettings.auth.tel')).toBe('');
     expect(screen.queryByTestId('personalSettings.auth.code')).toBeNull();
+  });
+
+  it('a logout while the save is under way shows nothing afterwards', async () => {
+    await showScreen();
+    sandbox.scenarios.add({ method: 'PUT', path: '/config/privacy-confirm', delayMs: 200 });
+    await press('personalSettings.save');
+    act(() => logoutAndGoToLogin());
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(shownPopupText()).toBeNull();
   });
 
   it('a user without a registered number can save only after a verified new one', async () => {

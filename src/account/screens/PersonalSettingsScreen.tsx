@@ -7,6 +7,7 @@ import { SocialChannelEnum } from '@/account/api/SocialChannelEnum';
 import { AuthInput, type AuthState } from '@/account/components/AuthInput';
 import { AppleLogo, KakaoLogo } from '@/account/components/loginDrawings';
 import type { PersonalSettingsStackParamList } from '@/account/navigation/types';
+import { useLogoutWatch } from '@/account/signIn/useLogoutWatch';
 import {
   modifyPersonalData,
   type PersonalData,
@@ -14,7 +15,6 @@ import {
   usePersonalData,
   verifyAuthModifyPersonalTelNum,
 } from '@/foundation/api';
-import { useAppStatusReader } from '@/foundation/context';
 import {
   APPLE_PHONE_NUMBER_KEY,
   encryptedMMKVStorage,
@@ -124,7 +124,7 @@ type Navigation = NativeStackNavigationProp<PersonalSettingsStackParamList>;
 export function PersonalSettingsScreen() {
   const navigation = useNavigation<Navigation>();
   const setPopup = useContext(QLPopupContext);
-  const readAppStatus = useAppStatusReader();
+  const watchLogout = useLogoutWatch();
   const personalRead = usePersonalData();
   const profile: unknown = personalRead.data?.data;
   const personal = isRecord(profile) ? (profile as Partial<PersonalData>) : undefined;
@@ -169,13 +169,13 @@ export function PersonalSettingsScreen() {
         return;
       }
       setFieldValue('changePhone', tel);
-      const status = readAppStatus();
+      const loggedOut = watchLogout();
       const key = phoneKeyOf(channel);
       if (key) await encryptedMMKVStorage.setStringAsync(key, removeHyphen(tel));
-      if (readAppStatus() !== status) return;
+      if (loggedOut()) return;
       setPopup({ message: <VerifiedPopupMessage /> });
     },
-    [channel, readAppStatus, setFieldValue, setPopup],
+    [channel, watchLogout, setFieldValue, setPopup],
   );
 
   const save = usePressGuard(async () => {
@@ -189,12 +189,12 @@ export function PersonalSettingsScreen() {
       return;
     }
     const number = changePhone !== '' ? changePhone : phone;
-    const status = readAppStatus();
+    const loggedOut = watchLogout();
     const reply = await modifyPersonalData(
       personalDataBody(nickName, email, number, consents),
       (failure) => warn('[PersonalSettingsScreen(onSave)] 회원정보 수정 실패', failure),
     );
-    if (readAppStatus() !== status) return;
+    if (loggedOut()) return;
     setPopup({
       message:
         reply?.status === true ? PERSONAL_SETTINGS_TEXT.saved : PERSONAL_SETTINGS_TEXT.saveFailed,

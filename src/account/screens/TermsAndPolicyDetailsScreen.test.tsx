@@ -5,25 +5,18 @@ import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { TermsAndPolicyDetailsScreen } from './TermsAndPolicyDetailsScreen';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({
-    key: 'details',
-    name: 'AppTermsAndPolicyDetailsScreen',
-    params: {
-      arti_dtl_id: 'TERMS-SERVICE',
-      arti_group_id: 'QUILLET',
-      arti_ver_no: '3',
-      arti_dtl_nm: '서비스 이용약관',
-    },
-  }),
-}));
+const ARTICLE = {
+  arti_dtl_id: 'TERMS-SERVICE',
+  arti_group_id: 'QUILLET',
+  arti_ver_no: '3',
+  arti_dtl_nm: '서비스 이용약관',
+};
 
 const sandbox = setupSandboxServer();
 
 describe('the terms details screen', () => {
   it('shows the article under its title: text and table, no column group, no script', async () => {
-    renderAccountScreen(<TermsAndPolicyDetailsScreen />);
+    renderAccountScreen(<TermsAndPolicyDetailsScreen />, [], { params: ARTICLE });
     within(screen.getByTestId('screen.header')).getByText('서비스 이용약관');
     expect(await screen.findByText('수집 항목')).toBeTruthy();
     expect(screen.getByText('이름, 연락처, 이메일')).toBeTruthy();
@@ -39,7 +32,7 @@ describe('the terms details screen', () => {
 
   it('draws nothing while the article is pending', async () => {
     sandbox.scenarios.add({ method: 'GET', path: '/config/terms-search-detail', delayMs: 300 });
-    renderAccountScreen(<TermsAndPolicyDetailsScreen />);
+    renderAccountScreen(<TermsAndPolicyDetailsScreen />, [], { params: ARTICLE });
     await screen.findByTestId('termsDetails.screen');
     expect(screen.queryByText('수집 항목')).toBeNull();
     expect(await screen.findByText('수집 항목')).toBeTruthy();

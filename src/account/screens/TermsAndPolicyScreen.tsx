@@ -9,7 +9,8 @@ import { changeTerms, getTerms, type TermsArticle } from '@/account/api/termsApi
 import { ApiHostChangeBottomSheetView } from '@/account/components/ApiHostChangeBottomSheetView';
 import { PolicyMenuItem } from '@/account/components/PolicyMenuItem';
 import type { PrivacyAndPolicyStackParamList } from '@/account/navigation/types';
-import { useAppStatusReader, useStoreState } from '@/foundation/context';
+import { useLogoutWatch } from '@/account/signIn/useLogoutWatch';
+import { useStoreState } from '@/foundation/context';
 import { appVersion } from '@/foundation/native/appVersion';
 import {
   encryptedMMKVStorage,
@@ -72,7 +73,7 @@ type Navigation = NativeStackNavigationProp<PrivacyAndPolicyStackParamList>;
 export function TermsAndPolicyScreen() {
   const navigation = useNavigation<Navigation>();
   const setPopup = useContext(QLPopupContext);
-  const readAppStatus = useAppStatusReader();
+  const watchLogout = useLogoutWatch();
   const { storeInfo } = useStoreState();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -91,7 +92,7 @@ export function TermsAndPolicyScreen() {
     const entry = consentEntry;
     if (!entry) return;
     const wasOn = entry.agre_yn === 'Y';
-    const status = readAppStatus();
+    const loggedOut = watchLogout();
     const reply = await changeTerms(
       {
         agre_yn: wasOn ? 'N' : 'Y',
@@ -101,9 +102,9 @@ export function TermsAndPolicyScreen() {
       },
       (failure) => warn('[TermsAndPolicyScreen(changeSwitch)] 수신동의 변경 실패', failure),
     );
-    if (reply?.code !== '200' || readAppStatus() !== status) return;
+    if (reply?.code !== '200' || loggedOut()) return;
     await terms.refetch();
-    if (readAppStatus() !== status) return;
+    if (loggedOut()) return;
     setPopup({ message: <ConsentChangedMessage agreed={!wasOn} /> });
   });
 

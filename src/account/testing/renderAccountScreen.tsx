@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { type ReactElement, useEffect, useState } from 'react';
 
 import { useUserDispatch } from '@/foundation/context';
-import { setUpApiClient } from '@/foundation/http';
+import { registerLogoutDispatch, setUpApiClient } from '@/foundation/http';
 import { ACCESS_TOKEN_KEY, encryptedMMKVStorage, USER_ID_KEY } from '@/foundation/storage';
 import {
   type PopupRequest,
@@ -19,7 +19,9 @@ import { RouteProbe } from '@/test/routeProbe';
 
 import { owner } from '../../../sandbox/fixtures';
 
-function Host({ ui, routes }: { ui: ReactElement; routes: readonly string[] }) {
+type HostProps = { ui: ReactElement; routes: readonly string[]; params?: object };
+
+function Host({ ui, routes, params }: HostProps) {
   const dispatch = useUserDispatch();
   const [ready, setReady] = useState(false);
   const [popup, setPopup] = useState<PopupRequest | null>(null);
@@ -27,12 +29,14 @@ function Host({ ui, routes }: { ui: ReactElement; routes: readonly string[] }) {
   useEffect(() => {
     dispatch({ type: 'LOGIN_ACTION', userInfo: {} });
     setReady(true);
+    // As at the root: the shared client's logouts (and `logoutAndGoToLogin`) reach the context.
+    return registerLogoutDispatch(dispatch);
   }, [dispatch]);
   return (
     <QLPopupContext.Provider value={setPopup}>
       <QLToastContext.Provider value={setToast}>
         <BottomSheetModalProvider>
-          {ready ? <RouteProbe ui={ui} routes={routes} /> : null}
+          {ready ? <RouteProbe ui={ui} routes={routes} params={params} /> : null}
           <QLPopup popup={popup} setPopup={setPopup} />
           <QLToast toast={toast} setToast={setToast} />
         </BottomSheetModalProvider>
@@ -44,17 +48,19 @@ function Host({ ui, routes }: { ui: ReactElement; routes: readonly string[] }) {
 /**
  * Renders one account screen for the signed-in sandbox owner (his token and user id stored,
  * the shared client set up), with the app-wide popup and toast, as the first screen of a stack
- * whose other routes are probes (`RouteProbe`). Use it with `setupSandboxServer()`.
+ * whose other routes are probes (`RouteProbe`; `params` are the screen's own route params). Use
+ * it with `setupSandboxServer()`.
  */
 export function renderAccountScreen(
   ui: ReactElement,
   routes: readonly string[] = [],
-  options: { queryClient?: QueryClient } = {},
+  options: { queryClient?: QueryClient; params?: object } = {},
 ) {
   encryptedMMKVStorage.setString(ACCESS_TOKEN_KEY, owner.tokens.access_token);
   encryptedMMKVStorage.setString(USER_ID_KEY, owner.credentials.user_id);
   setUpApiClient();
-  return renderWithProviders(<Host ui={ui} routes={routes} />, options);
+  const { params, ...rest } = options;
+  return renderWithProviders(<Host ui={ui} routes={routes} params={params} />, rest);
 }
 
 /** A test cache whose reads retry at once (the app's reads retry a failure three times). */

@@ -30,7 +30,9 @@ export {
   isApiEnvelope,
   isCancelledRequest,
   isCompletedWithoutReply,
+  isErrorKey,
   isHttpFailure,
+  isTransientFailure,
 } from './types';
 export {
   type AppleSignIn,
