@@ -1,6 +1,7 @@
 export {
   apiBaseAddress,
   apiClient,
+  applyTesterHost,
   checkApiVersionMapping,
   setAuthorization,
   storedTesterHost,
