@@ -70,7 +70,7 @@ test.describe('the registration drawer of a signed-in user without a store', () 
     await startWithoutStore(page);
     await menuIcon(page).click();
     await menu(page).getByText('약관 및 정책', { exact: true }).click();
-    await expect(page.getByTestId('placeholder.AppTermsAndPolicyScreen')).toBeVisible();
+    await expect(page.getByTestId('terms.screen')).toBeVisible();
     await expect(menu(page)).not.toBeInViewport();
   });
 

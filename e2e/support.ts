@@ -7,6 +7,8 @@ export const SANDBOX_URL = `http://127.0.0.1:${sandboxPort}`;
 
 export type LoggedRequest = {
   method: string;
+  /** The host and port the request reached ("127.0.0.1:4310" or "localhost:4310"). */
+  host: string | null;
   path: string;
   query: Record<string, string>;
   body: unknown;

@@ -241,6 +241,17 @@ describe('hosted documents', () => {
   );
 });
 
+describe('the request log', () => {
+  it.each<[string, string]>([
+    ['localhost:4310', 'localhost:4310'],
+    ['127.0.0.1:4310', '127.0.0.1:4310'],
+    ['evil.example:80', '127.0.0.1'],
+  ])('a request naming host %s is logged as reaching %s', async (named, logged) => {
+    await send('/app/v1/init/version?hp_os_kind=A', { headers: { host: named } });
+    expect(sandbox.log.at(-1)?.host).toBe(logged);
+  });
+});
+
 describe('the tax gateway beside the app host', () => {
   const status = (host: string, key: string) =>
     send(`/api/nts-businessman/v1/status?serviceKey=${key}`, {
@@ -249,21 +260,24 @@ describe('the tax gateway beside the app host', () => {
       body: JSON.stringify({ b_no: ['1234567890'] }),
     });
 
-  it('answers on "localhost" and keeps the host in the log, without the key', async () => {
-    const reply = await status('localhost', SANDBOX_NTS_SERVICE_KEY);
+  it('answers on "nts.localhost" and keeps the host in the log, without the key', async () => {
+    const reply = await status('nts.localhost', SANDBOX_NTS_SERVICE_KEY);
 
     expect(reply.status).toBe(200);
     expect(reply.json()).toMatchObject({ data: [{ b_no: '1234567890', b_stt: '계속사업자' }] });
-    expect(sandbox.log[0]).toMatchObject({ host: `localhost:${port}`, hasAuthorization: false });
+    expect(sandbox.log[0]).toMatchObject({
+      host: `nts.localhost:${port}`,
+      hasAuthorization: false,
+    });
     expect(sandbox.log[0].query.serviceKey).toBe('[redacted]');
   });
 
-  it('is not on the app host', async () => {
-    expect((await status('127.0.0.1', SANDBOX_NTS_SERVICE_KEY)).status).toBe(404);
+  it.each(['127.0.0.1', 'localhost'])('is not on the app host %s', async (host) => {
+    expect((await status(host, SANDBOX_NTS_SERVICE_KEY)).status).toBe(404);
   });
 
   it('refuses the key encoded a second time', async () => {
     const twice = SANDBOX_NTS_SERVICE_KEY.replace(/%/g, '%25');
-    expect((await status('localhost', twice)).status).toBe(401);
+    expect((await status('nts.localhost', twice)).status).toBe(401);
   });
 });

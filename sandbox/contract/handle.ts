@@ -9,7 +9,7 @@ export type SandboxLogEntry = {
   /** ISO time the request arrived. */
   time: string;
   method: string;
-  /** The host (and port) the request reached: the app's host or an outside service's. */
+  /** The host and port the request reached (the app's host or an outside service's); null when unknown. */
   host: string | null;
   /** The whole path as sent, e.g. "/app/v1.1/home/main". */
   path: string;

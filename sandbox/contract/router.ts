@@ -13,12 +13,12 @@ export type SandboxRequest = {
   query: Record<string, string>;
   /** The query text as sent, without "?" and undecoded (outside services compare keys on it). */
   rawQuery?: string;
-  /** The host (and port) the request reached, e.g. "127.0.0.1:4010". */
-  host?: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
   /** Parsed JSON; a record of fields for a form; the raw text otherwise; undefined when empty. */
   body: unknown;
+  /** The host and port the request reached ("127.0.0.1:4010"), when known. */
+  host?: string;
 };
 
 /** What a route's handler gets: the request plus where it matched. */

@@ -6,6 +6,7 @@ import {
   brandsByStore,
   FIRST_TRY_REFUSED_GROUP,
   type FranchiseBrand,
+  franchiseCafeStore,
   franchiseOffers,
   inspectionAddress,
   inspectionKey,
@@ -24,9 +25,20 @@ export function offersFor(db: SandboxDb, ceoNo: string): FranchiseBrand[] | unde
   return franchiseOffers[ceoNo];
 }
 
+/**
+ * The franchise brands of one store, in the server's order. Flag `cafeSingleBrand`: true leaves
+ * 민준카페 선릉점 with its first brand only.
+ */
+export function storeBrands(db: SandboxDb, ceoNo: string): BrandInfoItem[] {
+  const brands = brandsByStore[ceoNo] ?? [];
+  return db.flags.cafeSingleBrand === true && ceoNo === franchiseCafeStore.ceo_no
+    ? brands.slice(0, 1)
+    : brands;
+}
+
 /** Every franchise brand of the owner's stores. */
 export function ownerBrands(db: SandboxDb): BrandInfoItem[] {
-  return db.stores.flatMap((store) => brandsByStore[store.ceo_no] ?? []);
+  return db.stores.flatMap((store) => storeBrands(db, store.ceo_no));
 }
 
 type Position = { lat: number; lon: number };
@@ -120,7 +132,7 @@ export const franchiseRoutes: Route[] = [
     handle: (req, db) => {
       const found = requireStore(db, req.query.ceo_no);
       if ('reply' in found) return found.reply;
-      const brands = brandsByStore[found.store.ceo_no] ?? [];
+      const brands = storeBrands(db, found.store.ceo_no);
       return ok({ total_count: brands.length, brand_info: brands });
     },
   },
@@ -130,7 +142,7 @@ export const franchiseRoutes: Route[] = [
     handle: (req, db) => {
       const found = requireStore(db, req.query.ceo_no);
       if ('reply' in found) return found.reply;
-      const brands = brandsByStore[found.store.ceo_no] ?? [];
+      const brands = storeBrands(db, found.store.ceo_no);
       const waiting = brands.some((brand) =>
         (db.franchise.inspections[brand.brand_cd] ?? []).some((item) => item.owner_chk === 'N'),
       );

@@ -103,7 +103,7 @@ describe('the tax gateway', () => {
   const status = (b_no: unknown, fields: Partial<SandboxRequest> = {}) =>
     sandbox.handle({
       method: 'POST',
-      host: 'localhost:4010',
+      host: 'nts.localhost:4010',
       path: `${TAX_SERVICE_BASE_PATH}status`,
       query: {},
       rawQuery: `serviceKey=${SANDBOX_NTS_SERVICE_KEY}`,
@@ -132,6 +132,7 @@ describe('the tax gateway', () => {
       401,
     ],
     ['the app host', { host: '127.0.0.1:4010' }, 404],
+    ['the test host', { host: 'localhost:4010' }, 404],
   ])('refuses %s', async (_case, fields, code) => {
     expect(await status(['1234567890'], fields)).toMatchObject({ status: code });
   });

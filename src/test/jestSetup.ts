@@ -12,8 +12,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 require('./networkState').installNetworkFake();
-// The cipher key the web stand-in of the native module answers with, as in the browser tests.
+// The keys the web stand-in of the native module answers with, as in the browser tests.
 process.env.EXPO_PUBLIC_QL_WEB_TEST_AES_KEY ??= 'sandbox0aes0key0for0web0tests000';
+process.env.EXPO_PUBLIC_QL_WEB_TEST_CONVERSION_KEY ??= '000000';
 
 // The build settings a test build carries: every host and document on the local sandbox.
 jest.mock('expo-constants', () => {
@@ -25,13 +26,18 @@ jest.mock('expo-constants', () => {
     appEnv: 'test',
     buildNumber: '1',
     QL_API_HOST_REAL: sandbox,
-    QL_API_HOST_TEST: sandbox,
+    // As in a test build: the same sandbox under its other local name.
+    QL_API_HOST_TEST: sandbox.replace('127.0.0.1', 'localhost'),
     QL_API_HOST_UAT: sandbox,
     QL_API_HOST_SANDBOX: sandbox,
     // Hosted documents: the sandbox pages a test build falls back to.
     QL_SERVICE_USE_AGREEMENT_URL: `${sandbox}/docs/service-terms`,
-    QL_PRIVACY_POLICY_AGREEMENT_URL: `${sandbox}/docs/privacy-policy`,
+    QL_PRIVACY_POLICY_AGREEMENT_URL: `${sandbox}/docs/privacy-agreement`,
     QL_MARKETING_USE_AGREEMENT_URL: `${sandbox}/docs/marketing`,
+    QL_PRIVACY_POLICY_URL: `${sandbox}/docs/privacy-policy`,
+    // The tester panel's hint and template.
+    QL_TESTER_HOST_EXAMPLE: 'https://api-test.quillet.example',
+    QL_TESTER_HOST_TEMPLATE: 'https://',
     QL_FRANCHISE_SERVICE_URL: `${sandbox}/docs/franchise-service`,
     QL_CUSTOMER_CENTER_TEL: '1600-0000',
     QL_SUPPORT_EMAIL: 'help@quillet.example',

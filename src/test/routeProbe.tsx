@@ -14,7 +14,8 @@ function Probe() {
 /**
  * A stack whose first screen draws `ui` and whose other screens stand in for the routes a
  * component may open: each shows its params as JSON under the testID "probe.<route name>", so a
- * test reads where a press led without mocking the navigation.
+ * test reads where a press led without mocking the navigation. `params` become the subject's
+ * own route params.
  */
 export function RouteProbe({
   ui,
@@ -23,7 +24,7 @@ export function RouteProbe({
 }: {
   ui: ReactElement;
   routes: readonly string[];
-  /** The route params the component under test reads with `useRoute`. */
+  /** The params of the subject's own route, which `useRoute()` gives it. */
   params?: object;
 }) {
   return (

@@ -16,9 +16,10 @@ export type SandboxAccess = {
 };
 
 /**
- * Answers every request under the sandbox host, and the tax gateway on its own origin beside it,
- * from the sandbox contract, in this test file or describe block. Any other request fails the
- * test. Data, scenarios and the log start afresh before each test.
+ * Answers every request under the sandbox host (also named "localhost", the test host of a test
+ * build), and the tax gateway on its own origin beside it, from the sandbox contract, in this
+ * test file or describe block. Any other request fails the test. Data, scenarios and the log
+ * start afresh before each test.
  */
 export function setupSandboxServer(): SandboxAccess {
   const base = (process.env.QL_API_HOST_SANDBOX ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
@@ -31,8 +32,11 @@ export function setupSandboxServer(): SandboxAccess {
       headers: outcome.headers,
     });
   };
+  // The test host of a test build is the same sandbox under its other local name.
+  const alias = base.replace('127.0.0.1', 'localhost');
   const server = setupServer(
     http.all(`${base}/*`, answer),
+    ...(alias !== base ? [http.all(`${alias}/*`, answer)] : []),
     http.all(`${taxServiceBaseFor(base)}*`, answer),
   );
 

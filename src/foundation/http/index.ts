@@ -1,6 +1,7 @@
 export {
   apiBaseAddress,
   apiClient,
+  applyTesterHost,
   checkApiVersionMapping,
   setAuthorization,
   storedTesterHost,
@@ -30,7 +31,9 @@ export {
   isApiEnvelope,
   isCancelledRequest,
   isCompletedWithoutReply,
+  isErrorKey,
   isHttpFailure,
+  isTransientFailure,
 } from './types';
 export {
   type AppleSignIn,

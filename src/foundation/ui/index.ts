@@ -38,6 +38,7 @@ export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
 export { type QLTextVariant } from './textVariants';
 export { type AppTheme, appTheme } from './theme';
+export { UnderlineInput, type UnderlineInputProps } from './UnderlineInput';
 export { type ImageSize, UriImage, type UriImageProps } from './UriImage';
 export {
   type FieldCheck,

@@ -294,6 +294,18 @@ describe('tester host label', () => {
     const shown = menu().queryByTestId('main.drawer.testerHost');
     expect(shown?.props.children ?? null).toBe(label);
   });
+
+  it('follows a host applied after the menu was first built, at its next opening', async () => {
+    const { navigation } = await renderMainApp({ store: registered });
+    await openMenu();
+    expect(menu().queryByTestId('main.drawer.testerHost')).toBeNull();
+    act(() => navigation.dispatch(DrawerActions.closeDrawer()));
+    encryptedMMKVStorage.setString(QA_API_BASE_HOST, 'http://10.0.0.7:8080');
+    await openMenu();
+    expect(menu().getByTestId('main.drawer.testerHost').props.children).toBe(
+      'QA(http://10.0.0.7:8080)',
+    );
+  });
 });
 
 describe('logout', () => {

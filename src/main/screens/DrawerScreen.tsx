@@ -1,6 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,7 +39,14 @@ export function DrawerScreen({ navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const storeCount = useDrawerStoreCount();
-  const [testerHost] = useState(() => encryptedMMKVStorage.getString(QA_API_BASE_HOST));
+  // Read again each time the menu opens: the tester panel may have changed it since.
+  const drawerStatus = useDrawerStatus();
+  const [testerHost, setTesterHost] = useState(() =>
+    encryptedMMKVStorage.getString(QA_API_BASE_HOST),
+  );
+  useEffect(() => {
+    if (drawerStatus === 'open') setTesterHost(encryptedMMKVStorage.getString(QA_API_BASE_HOST));
+  }, [drawerStatus]);
 
   const afterClosing = (action: () => void) => () => {
     navigation.closeDrawer();

@@ -50,14 +50,14 @@ describe('the tax-service status check', () => {
     expect(reply?.data[0].b_stt).toBe('계속사업자');
     expect(sandbox.log).toHaveLength(1);
     expect(sandbox.log[0]).toMatchObject({
-      host: 'localhost:4010',
+      host: 'nts.localhost:4010',
       path: TAX_STATUS,
       body: { b_no: ['1234567890'] },
       hasAuthorization: false,
     });
     // The key arrives as the setting holds it: its escapes are not encoded again.
     expect(urls).toEqual([
-      `http://localhost:4010${TAX_STATUS}?serviceKey=${SANDBOX_NTS_SERVICE_KEY}`,
+      `http://nts.localhost:4010${TAX_STATUS}?serviceKey=${SANDBOX_NTS_SERVICE_KEY}`,
     ]);
     expect(SANDBOX_NTS_SERVICE_KEY).toMatch(/%2B.*%2F.*%3D%3D$/);
     expect(urls[0]).not.toMatch(/%25/);

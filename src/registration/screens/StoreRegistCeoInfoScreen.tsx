@@ -10,7 +10,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePersonalData } from '@/foundation/api';
-import { type AppStatus, useAppStatusReader } from '@/foundation/context';
 import { isApiEnvelope } from '@/foundation/http';
 import {
   BasicInput,
@@ -30,8 +29,7 @@ import { useRegistrationEnding } from '../ending/useRegistrationEnding';
 import type { StoreRegistStackParamList } from '../navigation/types';
 import { splitConnection } from './chooseBrands';
 import { brandName, brandsIn, franchiseTitle, SERVER_BUSY_TEXT } from './franchiseTexts';
-
-const isSignedIn = (status: AppStatus) => status === 'APP_UNREGIST' || status === 'APP_HOME';
+import { useSignedInCheck } from './useSignedInCheck';
 
 /**
  * The owner's name and mobile number that the headquarters of the chosen brands check; sends the
@@ -43,7 +41,7 @@ export function StoreRegistCeoInfoScreen() {
   const { ceoNo = '', noMasking, type } = route.params;
   const brandList = useMemo(() => brandsIn(route.params.brandList), [route.params.brandList]);
   const endRegistration = useRegistrationEnding();
-  const readAppStatus = useAppStatusReader();
+  const beginFlow = useSignedInCheck();
 
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
@@ -63,6 +61,7 @@ export function StoreRegistCeoInfoScreen() {
 
   const send = usePressGuard(async () => {
     if (!ready) return;
+    const signedIn = beginFlow();
     const outcome = await postFranchiseeStoreCeoInfo({
       ceo_nm: name,
       ceo_no: ceoNo,
@@ -70,7 +69,7 @@ export function StoreRegistCeoInfoScreen() {
       mob_tel_no: phone.replace(/\D/g, ''),
       str_reg_yn: noMasking ? 'N' : 'Y',
     });
-    if (!isSignedIn(readAppStatus())) return;
+    if (!signedIn()) return;
     setName('');
     setPhone('');
     nameField.current?.blur();

@@ -10,7 +10,6 @@ import {
 import { useCallback, useContext, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppStatusReader } from '@/foundation/context';
 import { imagePicker } from '@/foundation/native/imagePicker';
 import {
   BasicInput,
@@ -35,6 +34,7 @@ import { RegistMenuBar } from '../components/RegistMenuBar';
 import { RegistTextLink } from '../components/RegistTextLink';
 import { flowTypeOf } from '../navigation/flowTypeOf';
 import type { StoreRegistStackParamList } from '../navigation/types';
+import { useSignedInCheck } from './useSignedInCheck';
 import { useStoreStatusStep } from './useStoreStatusStep';
 
 /** Ten digits with their two hyphens. */
@@ -59,7 +59,7 @@ export function StoreRegistChoiceScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const type = flowTypeOf(route.params);
   const setToast = useContext(QLToastContext);
-  const readAppStatus = useAppStatusReader();
+  const beginFlow = useSignedInCheck();
   const storeStatusStep = useStoreStatusStep();
 
   const [mode, setMode] = useState<Mode>('photo');
@@ -89,10 +89,11 @@ export function StoreRegistChoiceScreen() {
     if (picked.status !== 'picked' || picked.images.length === 0) return;
 
     setReading(true);
+    const signedIn = beginFlow();
     const reply = await businessOcr(certificateForm(picked.images[0]), (failure) =>
       log('[StoreRegistChoiceScreen(readPhoto)] 사업자등록증 인식 요청 실패', failure),
     );
-    if (readAppStatus() === 'APP_LOGIN') return;
+    if (!signedIn()) return;
     setReading(false);
     const read = reply?.data?.ceo_no;
     if (typeof read !== 'string' || read === '') {

@@ -10,7 +10,6 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import LoadingFilesAnimation from '@/assets/animations/loadingFiles.json';
-import { type AppStatus, useAppStatusReader } from '@/foundation/context';
 import { colors, LoadingAnimation, QLText, ScreenLayout } from '@/foundation/ui';
 
 import { Decorative } from '../components/drawings/Decorative';
@@ -20,8 +19,7 @@ import { flowTypeOf } from '../navigation/flowTypeOf';
 import type { StoreRegistStackParamList } from '../navigation/types';
 import { CHECK_WAITING_TEXT, StoreRegistLoadingTips } from './checkTexts';
 import { runBusinessCheck } from './runBusinessCheck';
-
-const isSignedIn = (status: AppStatus) => status === 'APP_UNREGIST' || status === 'APP_HOME';
+import { useSignedInCheck } from './useSignedInCheck';
 
 /**
  * Checks a business number and creates its store: on every focus gain, the tax service's status,
@@ -34,7 +32,7 @@ export function StoreRegistLoadingScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const type = flowTypeOf(route.params);
   const ceoNo = route.params?.ceo_no ?? '';
-  const readAppStatus = useAppStatusReader();
+  const beginFlow = useSignedInCheck();
   const endRegistration = useRegistrationEnding();
 
   // The number this screen has joined: coming back to it (from the owner information, say)
@@ -46,8 +44,9 @@ export function StoreRegistLoadingScreen() {
     useCallback(() => {
       latestRun.current += 1;
       const run = latestRun.current;
+      const signedIn = beginFlow();
       void runBusinessCheck(ceoNo, {
-        mayGoOn: () => isSignedIn(readAppStatus()) && latestRun.current === run,
+        mayGoOn: () => signedIn() && latestRun.current === run,
         joined: () => joined.current,
         onJoined: (digits) => {
           joined.current = digits;
@@ -74,7 +73,7 @@ export function StoreRegistLoadingScreen() {
             endRegistration({ kind: 'joinedWithoutBrands', ceoNo: outcome.ceoNo });
         }
       });
-    }, [ceoNo, type, navigation, readAppStatus, endRegistration]),
+    }, [ceoNo, type, navigation, beginFlow, endRegistration]),
   );
 
   return (

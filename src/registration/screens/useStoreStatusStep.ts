@@ -4,6 +4,7 @@ import { storeApi } from '@/foundation/api';
 import {
   unRegistStore,
   useAppStatusReader,
+  useLogoutCountReader,
   useStoreDispatch,
   useUserDispatch,
   useUserState,
@@ -20,6 +21,7 @@ export function useStoreStatusStep() {
   const dispatchStore = useStoreDispatch();
   const dispatchUser = useUserDispatch();
   const readAppStatus = useAppStatusReader();
+  const readLogouts = useLogoutCountReader();
   const { userInfo } = useUserState();
   const latestUserInfo = useRef(userInfo);
   useEffect(() => {
@@ -27,10 +29,11 @@ export function useStoreStatusStep() {
   }, [userInfo]);
 
   return useCallback(async () => {
+    const logouts = readLogouts();
     const stores = await storeApi.getStoreInfoList();
     if (!stores || stores.length === 0) return;
     // Only from the drawer: a logout or a sign-in meanwhile stands.
-    if (readAppStatus() !== 'APP_UNREGIST') return;
+    if (readLogouts() !== logouts || readAppStatus() !== 'APP_UNREGIST') return;
     normalMMKVStorage.setMap(SELECT_STORE_KEY, { ...unRegistStore });
     dispatchStore({ type: 'UNREGIST', storeInfo: unRegistStore });
     const current = latestUserInfo.current;
@@ -39,5 +42,5 @@ export function useStoreStatusStep() {
       userInfo: current ? { ...current } : null,
       appStatus: 'APP_HOME',
     });
-  }, [dispatchStore, dispatchUser, readAppStatus]);
+  }, [dispatchStore, dispatchUser, readAppStatus, readLogouts]);
 }
