@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { snackBarStore } from '../sandbox/fixtures';
-import { solidPng } from './images';
 import { signUpNewUser, TAX_STATUS } from './registSupport';
+import { solidPng } from './solidPng';
 import { expect, sandbox, seedSignedInOwner, test } from './support';
 
 const OCR = '/app/v1/users/business-registration-certificate-ocr';

@@ -51,7 +51,7 @@ export function RotatingTips({ tips, testID = 'tips', style }: Props) {
 
   if (tips.length === 0) return null;
   return (
-    <Animated.View testID={testID} style={{ opacity }} aria-live="polite">
+    <Animated.View testID={testID} style={{ opacity }}>
       <QLText variant="18b" style={[styles.tip, style]}>
         {tips[turn % tips.length]}
       </QLText>
