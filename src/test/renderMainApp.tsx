@@ -23,6 +23,7 @@ import {
   useUserState,
 } from '@/foundation/context';
 import { setUpApiClient } from '@/foundation/http';
+import { SessionQueryCache } from '@/foundation/query/SessionQueryCache';
 import { ACCESS_TOKEN_KEY, encryptedMMKVStorage, USER_ID_KEY } from '@/foundation/storage';
 import { KitProvider, QLToast, QLToastContext, type ToastRequest } from '@/foundation/ui';
 
@@ -95,6 +96,7 @@ export async function renderMainApp(seed: MainAppSeed = {}) {
       <UserProvider>
         <StoreProvider>
           <QueryClientProvider client={queryClient}>
+            <SessionQueryCache />
             <KitProvider>
               <BottomSheetModalProvider>
                 <StateProbe seen={seen} />
