@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { useState } from 'react';
 
 import {
   type StoreAction,
@@ -21,6 +22,7 @@ import {
   SELECT_STORE_KEY,
   USER_ID_KEY,
 } from '@/foundation/storage';
+import { QLText } from '@/foundation/ui';
 import { setNetworkConnected } from '@/test/networkState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RouteProbe } from '@/test/routeProbe';
@@ -89,6 +91,17 @@ function renderHome(saved: StoreInfo | null = snackBarStore) {
   return { ...view, navigation, leaveAndReturn };
 }
 
+/** The home mounted later than the store state, as after a login in the same run. */
+function LaterHome() {
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <StoreProbe />
+      {shown ? <HomeScreen /> : <QLText onPress={() => setShown(true)}>show</QLText>}
+    </>
+  );
+}
+
 function shownRoute(): [string, unknown] {
   const probe = screen.getByTestId(/^probe\./);
   return [probe.props.testID.replace('probe.', ''), JSON.parse(String(probe.props.children))];
@@ -122,18 +135,30 @@ it('makes Korean the date default once the home is loaded', () => {
 });
 
 describe('the first focus', () => {
-  it('bridges the time to the first store update with the loading frame, then shows the store', async () => {
+  it('starts on the saved store at once, then reconciles it with the store list', async () => {
     renderHome();
+    expect(screen.queryByText('연결 중 입니다.')).toBeNull();
+    expect(screen.getByTestId('home.header.title')).toHaveTextContent('민준분식 역삼점');
+    expect(seen.store).toEqual({ type: 'REGIST', storeInfo: snackBarStore });
+
+    await screen.findByTestId('home.header.switchMark');
+    // The owner has two stores: the switch mark follows the name.
+    expect(screen.getByTestId('home.header.second')).toHaveTextContent('사장님220-81-12341');
+    expect(screen.getByTestId('home.section.regist')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('412,300원')).toBeTruthy());
+  });
+
+  it('bridges a store saved after the app started (a login) with the loading frame', async () => {
+    sandbox.scenarios.add({ method: 'GET', path: '/home/store-info', delayMs: 300 });
+    // The store state was created before the login saved the store.
+    const view = renderWithProviders(<LaterHome />);
+    normalMMKVStorage.setMap(SELECT_STORE_KEY, snackBarStore);
+    fireEvent.press(view.getByText('show'));
     expect(screen.getByText('연결 중 입니다.')).toBeTruthy();
 
     await screen.findByTestId('home.section.regist');
     expect(screen.queryByText('연결 중 입니다.')).toBeNull();
-    expect(screen.getByTestId('home.header.title')).toHaveTextContent('민준분식 역삼점');
-    // The owner has two stores: the switch mark follows the name.
-    expect(screen.getByTestId('home.header.switchMark')).toBeTruthy();
-    expect(screen.getByTestId('home.header.second')).toHaveTextContent('사장님220-81-12341');
     expect(seen.store).toEqual({ type: 'REGIST', storeInfo: snackBarStore });
-    await waitFor(() => expect(screen.getByText('412,300원')).toBeTruthy());
   });
 
   it('asks each read once; the personal data’s arrival runs the store update once more', async () => {
@@ -157,26 +182,51 @@ describe('the first focus', () => {
       [`GET /app/v1/check/review-statistics?${q}`]: 1,
       [POS]: 1,
       [`GET /app/v1/init/notify?${q}`]: 1,
-      [`GET /app/v1/b2b/board-notice?${q}`]: 2,
+      // at mount, and again at each of the two store updates
+      [`GET /app/v1/b2b/board-notice?${q}`]: 3,
     });
   });
 
-  it('a failed first store list ends the loading: the frame shows and the store state stays', async () => {
+  const storeListFails = (times: number) =>
     sandbox.scenarios.add({
       method: 'GET',
       path: '/home/store-info',
-      // the focus, and the personal data's arrival
-      times: 2,
+      times,
       reply: fail(500, 'INTERNAL_SERVER_ERROR'),
     });
+
+  it('a failed first store list keeps the saved store’s home', async () => {
+    // the focus, and the personal data's arrival
+    storeListFails(2);
     renderHome();
+    await settle();
+    expect(seen.store).toEqual({ type: 'REGIST', storeInfo: snackBarStore });
+    expect(screen.getByTestId('home.header.title')).toHaveTextContent('민준분식 역삼점');
+    expect(screen.getByTestId('home.section.regist')).toBeTruthy();
+    expect(screen.queryByTestId('home.section.unRegist')).toBeNull();
+  });
+
+  it('a failed first store list after a login keeps the store the login saved', async () => {
+    storeListFails(2);
+    const view = renderWithProviders(<LaterHome />);
+    normalMMKVStorage.setMap(SELECT_STORE_KEY, snackBarStore);
+    await act(async () => fireEvent.press(view.getByText('show')));
+    await settle();
+    expect(seen.store).toEqual({ type: 'REGIST', storeInfo: snackBarStore });
+    expect(screen.getByTestId('home.section.regist')).toBeTruthy();
+  });
+
+  it('with nothing saved, a failed store list shows the frame without any registration prompt', async () => {
+    storeListFails(2);
+    renderHome(null);
     await settle();
     expect(screen.queryByText('연결 중 입니다.')).toBeNull();
     expect(screen.getByLabelText('메뉴 열기')).toBeTruthy();
-    expect(screen.getByTestId('home.section.unRegist')).toBeTruthy();
+    expect(screen.getByTestId('main.homeLayout.scroll').props.refreshControl).toBeTruthy();
+    expect(screen.queryByTestId(/^home\.section\./)).toBeNull();
     expect(seen.store?.type).toBe('UNREGIST');
 
-    // The connection comes back: the store update runs again and finds the store.
+    // The connection comes back: the store update runs again, finds the store and decides.
     act(() => setNetworkConnected(false));
     act(() => setNetworkConnected(true));
     await screen.findByTestId('home.section.regist');

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHomeInfo, postDisconnectB2b, usePersonalData } from '@/foundation/api';
-import { useStoreState } from '@/foundation/context';
+import { hasStoreBeenSet, useStoreState } from '@/foundation/context';
 import {
   normalMMKVStorage,
   SCREEN_WRAPPER_PADDING_LEFT,
@@ -216,7 +216,9 @@ export function HomeScreen() {
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
-          <HomeSections />
+          {/* Until a store is known (nothing saved, no store list read yet) the frame stays empty
+              with its pull-to-refresh: nothing tells an owner to register a store. */}
+          {hasStoreBeenSet(storeState) ? <HomeSections /> : null}
           <ConnectSheet bottomSheetRef={connectSheetRef} orders={orders} cardsales={cardsales} />
         </HomeLayout>
         {!isScreenLoading && showsFetchPill(storeState, home.isFetching) ? (
