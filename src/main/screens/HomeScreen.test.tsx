@@ -325,6 +325,39 @@ describe('the POS flag', () => {
   });
 });
 
+describe('the POS flag of another store', () => {
+  it('starts unset at each store change whose POS read fails', async () => {
+    const { leaveAndReturn } = renderHome();
+    await screen.findByText('매출이 많은 지역을 확인하세요.');
+    await settle();
+    sandbox.scenarios.add({
+      method: 'GET',
+      path: '/users/conn-info-group-yn',
+      query: { ceo_no: franchiseCafeStore.ceo_no },
+      reply: fail(500, 'INTERNAL_SERVER_ERROR'),
+    });
+
+    normalMMKVStorage.setMap(SELECT_STORE_KEY, franchiseCafeStore);
+    await act(async () => seen.dispatch?.({ type: 'REGIST', storeInfo: franchiseCafeStore }));
+    await screen.findByText('민준카페 선릉점');
+    await settle();
+    expect(screen.queryByText('매출이 많은 지역을 확인하세요.')).toBeNull();
+
+    // Back to the first store, whose read fails this time: unset as well.
+    sandbox.scenarios.add({
+      method: 'GET',
+      path: '/users/conn-info-group-yn',
+      query: { ceo_no: SNACK },
+      reply: fail(500, 'INTERNAL_SERVER_ERROR'),
+    });
+    normalMMKVStorage.setMap(SELECT_STORE_KEY, snackBarStore);
+    await act(async () => seen.dispatch?.({ type: 'REGIST', storeInfo: snackBarStore }));
+    await leaveAndReturn();
+    await settle();
+    expect(screen.queryByText('매출이 많은 지역을 확인하세요.')).toBeNull();
+  });
+});
+
 describe('the franchise offer', () => {
   beforeEach(() => {
     sandbox.db.homeMain[SNACK].store.is_fc_conn_button = true;
@@ -393,6 +426,22 @@ describe('the franchise offer', () => {
       co_cd: 'C001',
     });
     expect(count(HOME_MAIN)).toBe(homeReads + 1);
+  });
+
+  it.each<[string, string, string]>([
+    ['지금 할게요', 'GET', '/app/v1/users/store'],
+    ['다음에 할게요', 'POST', '/app/v1/users/store/disconnect'],
+  ])('a double tap on "%s" sends one %s %s', async (button, method, path) => {
+    sandbox.scenarios.add({ method: method as 'GET' | 'POST', path: path.slice(7), delayMs: 200 });
+    renderHome();
+    await screen.findByTestId('home.card.fcPrompt');
+    await act(async () => {
+      fireEvent.press(screen.getByText(button));
+      fireEvent.press(screen.getByText(button));
+    });
+    // Longer than the delay, so the request has been answered before the next test.
+    await settle(400);
+    expect(sandbox.log.filter((e) => e.method === method && e.path === path)).toHaveLength(1);
   });
 
   it.each([

@@ -14,7 +14,7 @@ import {
   SCREEN_WRAPPER_PADDING_RIGHT,
   SELECT_STORE_KEY,
 } from '@/foundation/storage';
-import { type QLBottomSheetHandle, QLText } from '@/foundation/ui';
+import { type QLBottomSheetHandle, QLText, usePressGuard } from '@/foundation/ui';
 import { log } from '@/foundation/util/logger';
 import { convertCeoNo } from '@/foundation/util/textConverters';
 import {
@@ -67,7 +67,10 @@ export function HomeScreen() {
   const savedStore = normalMMKVStorage.getMap(SELECT_STORE_KEY);
 
   const connectSheetRef = useRef<QLBottomSheetHandle>(null);
-  const [posConnected, setPosConnected] = useState(false);
+  // The POS flag belongs to the store it was read for: a store change starts it unset (false)
+  // until that store's reply, which a failed read never brings.
+  const [pos, setPos] = useState<{ ceoNo: string; connected: boolean } | null>(null);
+  const posConnected = pos !== null && pos.ceoNo === ceoNo ? pos.connected : false;
 
   const ask = useCallback(
     (forCeoNo: string, since: number) => askHomeData(queryClient, forCeoNo, since),
@@ -85,13 +88,15 @@ export function HomeScreen() {
     current.current = ceoNo;
     if (!ceoNo || ceoNo === remembered.current) return;
     remembered.current = ceoNo;
+    // A store change starts the flag afresh: only this store's own reply sets it.
+    setPos(null);
     ask(ceoNo, Date.now());
     void getConnInfoGroup({ ceo_no: ceoNo }, () =>
       log('[HomeScreen(getConnInfoPosYn)] 연결 그룹 요청 실패'),
     ).then((reply) => {
       const flag = posFlagOf(reply);
       // An answer for a store that is no longer shown is dropped.
-      if (flag !== null && current.current === ceoNo) setPosConnected(flag);
+      if (flag !== null && current.current === ceoNo) setPos({ ceoNo, connected: flag });
     });
   }, [ceoNo, ask]);
 
@@ -132,6 +137,10 @@ export function HomeScreen() {
     if (reply || replied) void refetchHome();
   }, [data, refetchHome]);
 
+  // One press, one request: a second tap while the lookup or the refusal runs is ignored.
+  const { run: runSendCeoNo } = usePressGuard(sendCeoNo);
+  const { run: runDisConnectB2b } = usePressGuard(disConnectB2b);
+
   const context = useMemo<HomeContextValue>(
     () => ({
       storeType,
@@ -143,8 +152,8 @@ export function HomeScreen() {
       connectSheetRef,
       checkPhoneNumber: () => checkPhoneNumber(telNo),
       checkDeliveryConnState: () => checkDeliveryConnState(orders),
-      sendCeoNo: () => void sendCeoNo(),
-      disConnectB2b: () => void disConnectB2b(),
+      sendCeoNo: () => runSendCeoNo(),
+      disConnectB2b: () => runDisConnectB2b(),
     }),
     [
       storeType,
@@ -154,8 +163,8 @@ export function HomeScreen() {
       reviewStatistics,
       posConnected,
       telNo,
-      sendCeoNo,
-      disConnectB2b,
+      runSendCeoNo,
+      runDisConnectB2b,
     ],
   );
 
