@@ -23,13 +23,22 @@ import {
   USER_ID_KEY,
 } from '@/foundation/storage';
 import { QLText } from '@/foundation/ui';
+import { withBadRows, withBadRowsAt } from '@/test/badRows';
 import { setNetworkConnected } from '@/test/networkState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RouteProbe } from '@/test/routeProbe';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { fail, ok } from '../../../sandbox/contract/envelope';
-import { franchiseCafeStore, owner, snackBarStore } from '../../../sandbox/fixtures';
+import {
+  connectionGroups,
+  franchiseCafeStore,
+  owner,
+  reviewStatistics,
+  snackBarConnections,
+  snackBarStore,
+  stores,
+} from '../../../sandbox/fixtures';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -509,5 +518,76 @@ describe('the fetch pill', () => {
     await screen.findByTestId('home.fetchPill');
     expect(screen.getByText('정보를 불러오는 중입니다.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('home.fetchPill')).toBeNull());
+  });
+});
+
+describe('lists holding a null, a number and a text in place of a row', () => {
+  /** Every text of the home once it has settled. */
+  async function homeTexts() {
+    const view = renderHome();
+    await screen.findByTestId('home.section.regist');
+    await settle();
+    const texts = within(screen.getByTestId('home.screen'))
+      .queryAllByText(/./, { includeHiddenElements: true })
+      .map((node) => String(node.props.children));
+    view.unmount();
+    return texts;
+  }
+
+  const replyOnce = (path: string, data: unknown, query?: Record<string, string>) => () =>
+    sandbox.scenarios.add({ method: 'GET', path, query, times: 5, reply: ok(data) });
+
+  it.each<[string, () => void]>([
+    [
+      'the deposit days of the home data',
+      () => {
+        const depo = (
+          sandbox.db.homeMain[SNACK] as unknown as { financial: { depo: { days: unknown[] } } }
+        ).financial.depo;
+        depo.days = withBadRows(depo.days);
+      },
+    ],
+    [
+      'the sales per delivery app of the home data',
+      () => {
+        const sales = (
+          sandbox.db.homeMain[SNACK] as unknown as {
+            financial: { sales: { order_channels: unknown[] } };
+          }
+        ).financial.sales;
+        sales.order_channels = withBadRows(sales.order_channels);
+      },
+    ],
+    [
+      'the review statistics',
+      replyOnce('/check/review-statistics', withBadRowsAt(reviewStatistics[SNACK], ['results'])),
+    ],
+    [
+      'the delivery apps',
+      replyOnce(
+        '/users/conn-info-yn',
+        { orders: withBadRows(snackBarConnections.orders) },
+        { is_order: 'Y' },
+      ),
+    ],
+    [
+      'the card-sales sites',
+      replyOnce(
+        '/users/conn-info-yn',
+        { cardsales: withBadRows(snackBarConnections.cardsales) },
+        { is_cardsales: 'Y' },
+      ),
+    ],
+    [
+      'the connection groups (POS flag)',
+      replyOnce('/users/conn-info-group-yn', {
+        results: withBadRows(connectionGroups(snackBarConnections)),
+      }),
+    ],
+    ['the store list', replyOnce('/home/store-info', { results: withBadRows(stores) })],
+  ])('%s: the home draws its good rows as without the bad ones', async (_list, spoil) => {
+    const clean = await homeTexts();
+    spoil();
+    expect(await homeTexts()).toEqual(clean);
   });
 });
