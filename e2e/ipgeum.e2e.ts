@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, goBack, recordedEvents, sandbox, seedSignedInOwner, test } from './support';
+import { expect, goBack, recordedEvents, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -57,7 +57,7 @@ test.describe('the deposit tab', () => {
     const yogiyo = page.getByTestId('addSite.row.YGO');
     await expect(yogiyo).toContainText('연결하기');
     await expect(yogiyo.getByText('연결하기')).toHaveCSS('color', 'rgb(36, 120, 254)');
-    await page.screenshot({ path: '/tmp/ipgeum-modal.png' });
+    await shot(page, 'ipgeum-modal');
     await yogiyo.click();
     await expect(page.getByTestId('placeholder.AppStoreRegistLoginScreen')).toContainText(
       '"service":"YGO"',
@@ -81,7 +81,7 @@ test.describe('the deposit tab', () => {
       name: 'screen_view',
       params: expect.objectContaining({ screen_name: '입금(입금메인,AC-1-0-0)' }),
     });
-    await page.screenshot({ path: '/tmp/ipgeum.png', fullPage: true });
+    await shot(page, 'ipgeum', { fullPage: true });
   });
 });
 
