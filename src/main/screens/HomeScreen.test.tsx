@@ -11,8 +11,10 @@ import {
   type StoreAction,
   type StoreInfo,
   type StoreState,
+  type UserAction,
   useStoreDispatch,
   useStoreState,
+  useUserDispatch,
 } from '@/foundation/context';
 import { setUpApiClient } from '@/foundation/http';
 import {
@@ -76,10 +78,15 @@ const ROUTES = [
   'AppB2bStack',
 ];
 
-const seen: { store?: StoreState; dispatch?: (action: StoreAction) => void } = {};
+const seen: {
+  store?: StoreState;
+  dispatch?: (action: StoreAction) => void;
+  userDispatch?: (action: UserAction) => void;
+} = {};
 function StoreProbe() {
   seen.store = useStoreState();
   seen.dispatch = useStoreDispatch();
+  seen.userDispatch = useUserDispatch();
   return null;
 }
 
@@ -389,6 +396,18 @@ describe('the franchise offer', () => {
       },
     ]);
     expect(requests()).toContain(`GET /app/v1/users/store?ceo_no=${SNACK}&str_reg_yn=N`);
+  });
+
+  it('a logout during the lookup opens nothing', async () => {
+    sandbox.scenarios.add({ method: 'GET', path: '/users/store', delayMs: 200 });
+    renderHome();
+    await screen.findByTestId('home.card.fcPrompt');
+    fireEvent.press(screen.getByText('지금 할게요'));
+    act(() =>
+      seen.userDispatch?.({ type: 'LOGOUT_ACTION', userInfo: null, appStatus: 'APP_LOGIN' }),
+    );
+    await settle(400);
+    expect(screen.queryByTestId(/^probe\./)).toBeNull();
   });
 
   it('a lookup that brings brands opens the brand choice with them', async () => {

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHomeInfo, postDisconnectB2b, usePersonalData } from '@/foundation/api';
-import { hasStoreBeenSet, useStoreState } from '@/foundation/context';
+import { hasStoreBeenSet, useAppStatusReader, useStoreState } from '@/foundation/context';
 import {
   normalMMKVStorage,
   SCREEN_WRAPPER_PADDING_LEFT,
@@ -55,6 +55,7 @@ export function HomeScreen() {
   const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
   const storeState = useStoreState();
+  const readAppStatus = useAppStatusReader();
   const { storeInfo, type: storeType } = storeState;
   const ceoNo = storeInfo.ceo_no;
 
@@ -103,10 +104,13 @@ export function HomeScreen() {
   const refetchHome = home.refetch;
   const sendCeoNo = useCallback(async () => {
     const number = digitsOfCeoNo(ceoNo);
+    const status = readAppStatus();
     let failedReply: unknown;
     const reply = await getFranchiseeStore({ ceo_no: number, str_reg_yn: 'N' }, (failure) => {
       failedReply = failure;
     });
+    // A logout meanwhile has taken the main screens away: nothing more to open.
+    if (readAppStatus() !== status) return;
     const outcome = franchiseLookupOutcome(reply ?? failedReply);
     if (outcome.kind === 'brands') {
       navigation.navigate('AppStoreRegistStack', {
@@ -124,18 +128,20 @@ export function HomeScreen() {
         params: { ceoNo: number, message: outcome.message, type: 'add' },
       });
     }
-  }, [ceoNo, navigation]);
+  }, [ceoNo, navigation, readAppStatus]);
 
   const data = home.data;
   const disConnectB2b = useCallback(async () => {
+    const status = readAppStatus();
     let replied = false;
     const reply = await postDisconnectB2b(disconnectB2bBody(data), (failure) => {
       replied = failureHasReply(failure);
       log('[HomeScreen(disConnectB2b)] 본사 연결 거절 실패');
     });
+    if (readAppStatus() !== status) return;
     // Whatever the reply says, the offer is read again; a request without a reply changes nothing.
     if (reply || replied) void refetchHome();
-  }, [data, refetchHome]);
+  }, [data, refetchHome, readAppStatus]);
 
   // One press, one request: a second tap while the lookup or the refusal runs is ignored.
   const { run: runSendCeoNo } = usePressGuard(sendCeoNo);

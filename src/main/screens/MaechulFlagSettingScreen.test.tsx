@@ -7,7 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StoreInfo } from '@/foundation/context';
+import { type StoreInfo, type UserAction, useUserDispatch } from '@/foundation/context';
 import { setUpApiClient } from '@/foundation/http';
 import { ACCESS_TOKEN_KEY, encryptedMMKVStorage, USER_ID_KEY } from '@/foundation/storage';
 import { QLText } from '@/foundation/ui';
@@ -28,8 +28,11 @@ beforeEach(() => {
 });
 const store = stores[0] as unknown as StoreInfo;
 
+const user: { dispatch?: (action: UserAction) => void } = {};
+
 /** Holds the sales tab's day and month reads, as the tab below the basis screen does. */
 function SalesTab() {
+  user.dispatch = useUserDispatch();
   useGetMaechulTab({ ceo_no: store.ceo_no, select_day: '20240305' });
   useGetMaechulMonth({ ceo_no: store.ceo_no, select_mon: '202403' });
   return <QLText testID="sales.tab">매출</QLText>;
@@ -144,6 +147,26 @@ describe('the sales-sum basis', () => {
     expect(after('POST /home/sale-sel/save').filter((r) => r.endsWith('sales-detail-new'))).toEqual(
       ['GET /home/sales-detail-new'],
     );
+  });
+
+  it('after a logout during the save, neither reads again nor touches the cache', async () => {
+    sandbox.scenarios.add({ method: 'POST', path: '/home/sale-sel/save', delayMs: 200 });
+    const { queryClient } = renderBasis();
+    await screen.findByTestId('maechul.flag.row.C01');
+    const cachedBefore = queryClient.getQueryData([
+      '/home/sale-sel',
+      JSON.stringify({ ceo_no: store.ceo_no }),
+    ]);
+    toggle('C02');
+    fireEvent.press(screen.getByTestId('maechul.flag.save'));
+    act(() => user.dispatch?.({ type: 'LOGOUT_ACTION', userInfo: null, appStatus: 'APP_LOGIN' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+    expect(requests()).toContain('POST /home/sale-sel/save');
+    expect(after('POST /home/sale-sel/save')).toEqual([]);
+    expect(
+      queryClient.getQueryData(['/home/sale-sel', JSON.stringify({ ceo_no: store.ceo_no })]),
+    ).toBe(cachedBefore);
   });
 
   it('reopens on the saved switches, also when the basis cannot be read again', async () => {

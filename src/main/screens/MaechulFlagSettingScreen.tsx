@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useStoreState } from '@/foundation/context';
+import { useAppStatusReader, useStoreState } from '@/foundation/context';
 import type { ApiEnvelope } from '@/foundation/http';
 import {
   colors,
@@ -88,6 +88,7 @@ function SaleSelRow({
  */
 export function MaechulFlagSettingScreen() {
   const { storeInfo } = useStoreState();
+  const readAppStatus = useAppStatusReader();
   const ceo_no = storeInfo.ceo_no;
   const navigation = useNavigation();
   const queryClient = useQueryClient();
@@ -109,7 +110,10 @@ export function MaechulFlagSettingScreen() {
   const { run: onSave } = usePressGuard(async () => {
     if (!saleSels?.length) return;
     const saleSelList = saleSelListFrom(saleSels, switches);
+    const status = readAppStatus();
     const reply = await saveMeachulFlag({ ceo_no, sale_sel_list: saleSelList });
+    // After a logout meanwhile the screen is gone, and the next account's cache is not this one's.
+    if (readAppStatus() !== status) return;
     if (reply?.code !== '201') {
       setPopup(SAVE_FAILED);
       return;
