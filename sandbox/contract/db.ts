@@ -69,6 +69,8 @@ export const defaultFlags = {
   loginRefusal: null as FlagValue,
   /** GET "/home/notify-new": this page number answers 500 once, then the flag clears. null: none. */
   notifyPageFailsOnce: null as FlagValue,
+  /** GET "/b2b/board-notice": true puts a `null` before the notices of the list. */
+  noticeListBadRow: false as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;
