@@ -8,10 +8,7 @@ import {
   signUpNewUser,
   TAX_STATUS,
 } from './registSupport';
-import { expect, sandbox, seedSignedInOwner, test } from './support';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const failed = (page: Page) => page.getByText('사업장 등록이 실패했어요!');
 

@@ -1,14 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { snackBarStore } from '../sandbox/fixtures';
 import { signUpNewUser, TAX_STATUS } from './registSupport';
 import { solidPng } from './solidPng';
-import { expect, sandbox, seedSignedInOwner, test } from './support';
+import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const OCR = '/app/v1/users/business-registration-certificate-ocr';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test.describe('entering the business number', () => {
   test('a new user types the number and confirms it for the check', async ({ page }) => {

@@ -2,10 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { snackBarStore, THREE_BRAND_CEO_NO } from '../sandbox/fixtures';
 import { confirmNumber, selectedStore, signUpNewUser } from './registSupport';
-import { expect, sandbox, seedSignedInOwner, test } from './support';
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const brand = (page: Page, name: string) => page.getByRole('checkbox', { name });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

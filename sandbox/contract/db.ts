@@ -78,6 +78,8 @@ export const defaultFlags = {
    * two brands), "none" (the card, but the lookup finds none), null (no card, as the fixtures).
    */
   snackBarFranchiseOffer: null as FlagValue,
+  /** GET "/b2b/board-notice": true puts a `null` before the notices of the list. */
+  noticeListBadRow: false as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;

@@ -48,3 +48,15 @@ jest.mock('expo-constants', () => {
   const patched = { ...constants, expoConfig: { ...constants.expoConfig, extra } };
   return { __esModule: true, ...actual, default: patched };
 });
+
+// gifted-charts' bar chart starts a timer on mount that it never clears (its labels fade in
+// after `animationDuration`). A chart test that ends sooner leaves it running into the next
+// test file of the worker, where it throws on a torn-down Animated and fails whatever test runs
+// there. Under Jest the timer fires at once instead.
+jest.mock('react-native-gifted-charts', () => {
+  const actual = jest.requireActual('react-native-gifted-charts');
+  const { createElement } = jest.requireActual('react');
+  const BarChart = (props: object) =>
+    createElement(actual.BarChart, { ...props, animationDuration: 0 });
+  return { ...actual, BarChart };
+});

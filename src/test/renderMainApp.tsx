@@ -23,6 +23,7 @@ import {
   useUserState,
 } from '@/foundation/context';
 import { registerLogoutDispatch, setUpApiClient } from '@/foundation/http';
+import { SessionQueryCache } from '@/foundation/query/SessionQueryCache';
 import { ACCESS_TOKEN_KEY, encryptedMMKVStorage, USER_ID_KEY } from '@/foundation/storage';
 import {
   KitProvider,
@@ -114,6 +115,7 @@ export async function renderMainApp(seed: MainAppSeed = {}) {
       <UserProvider>
         <StoreProvider>
           <QueryClientProvider client={queryClient}>
+            <SessionQueryCache />
             <KitProvider>
               <BottomSheetModalProvider>
                 <StateProbe seen={seen} />

@@ -18,9 +18,11 @@ export {
 export { endPushTokenRefresh } from './pushTokenSubscription';
 export {
   clearAllTokenFromMMKVStorage,
+  clearSession,
   logout,
   logoutAndGoToLogin,
   registerLogoutDispatch,
+  registerSessionQueryClient,
   renewLegacyAccessToken,
 } from './session';
 export { instance, taxServiceKeyQuery } from './taxServiceClient';

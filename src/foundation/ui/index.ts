@@ -34,6 +34,7 @@ export {
   SCREEN_HEADER_HORIZONTAL_PADDING,
   SCREEN_LOADING_TEXT,
 } from './screenConstants';
+export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
 export { type QLTextVariant } from './textVariants';

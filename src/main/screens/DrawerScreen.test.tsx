@@ -346,13 +346,18 @@ describe('logout', () => {
     seedEveryKey();
     const unsubscribe = jest.fn();
     subscribePushTokenRefresh(() => unsubscribe);
-    const { navigation, storeState, userState } = await renderMainApp({ store: registered });
+    const { navigation, storeState, userState, queryClient } = await renderMainApp({
+      store: registered,
+    });
     await openMenu();
+    expect(queryClient.getQueryCache().getAll()).not.toEqual([]);
     sandbox.log.length = 0;
 
     fireEvent.press(screen.getByTestId('main.drawer.logout'));
     await act(async () => {});
 
+    // The next account on this phone starts on an empty cache.
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('AppLoginScreen');
     expect(userState()).toEqual({ userInfo: null, appStatus: 'APP_LOGIN' });
     expect(storeState()).toEqual(registered);

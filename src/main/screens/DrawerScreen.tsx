@@ -6,13 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/foundation/config/settings';
 import { useStoreState, useUserDispatch } from '@/foundation/context';
-import { endPushTokenRefresh } from '@/foundation/http';
-import {
-  API_BASE_HOST_REAL,
-  encryptedMMKVStorage,
-  QA_API_BASE_HOST,
-  removeMMKVStorage,
-} from '@/foundation/storage';
+import { clearSession } from '@/foundation/http';
+import { API_BASE_HOST_REAL, encryptedMMKVStorage, QA_API_BASE_HOST } from '@/foundation/storage';
 import { colors, QLText } from '@/foundation/ui';
 import { openExternal } from '@/foundation/util/openExternal';
 import { convertCeoNo } from '@/foundation/util/textConverters';
@@ -91,12 +86,10 @@ export function DrawerScreen({ navigation }: DrawerContentComponentProps) {
     },
   ];
 
-  // Logout stays on the phone: the login state goes, the selected store and the server-issued
-  // credentials stay, and the root shows the login stack. As at every logout, a later push-token
-  // refresh is no longer sent for this user.
+  // Logout stays on the phone: the login state and the query cache go (as at every logout), the
+  // selected store and the server-issued credentials stay, and the root shows the login stack.
   const logout = () => {
-    removeMMKVStorage();
-    endPushTokenRefresh();
+    clearSession();
     userDispatch({ type: 'LOGOUT_ACTION', userInfo: null, appStatus: 'APP_LOGIN' });
   };
 

@@ -1,4 +1,5 @@
 import { settings } from '@/foundation/config/settings';
+import { recordsOf } from '@/foundation/util/recordsOf';
 import { convertMasking } from '@/foundation/util/textConverters';
 import type { FranchiseBrand } from '@/main';
 
@@ -29,14 +30,9 @@ export function mismatchText(): string {
   );
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The brands of a route's params; anything in the list that is no brand record is left out. */
+/** The brands of a list; anything in it that is no brand record is left out. */
 export function brandsIn(list: unknown): FranchiseBrand[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (item): item is FranchiseBrand =>
-      isRecord(item) && (typeof item.group_no === 'string' || typeof item.group_no === 'number'),
+  return recordsOf<FranchiseBrand>(list).filter(
+    (item) => typeof item.group_no === 'string' || typeof item.group_no === 'number',
   );
 }

@@ -10,6 +10,7 @@ import {
   notRegistrableText,
   SERVER_NO_REPLY_TEXT,
 } from './checkTexts';
+import { brandsIn } from './franchiseTexts';
 
 /** Where a check ends. */
 export type CheckOutcome =
@@ -31,18 +32,6 @@ function isRefusal(failure: unknown): boolean {
   if (isCompletedWithoutReply(failure) || !isHttpFailure(failure)) return false;
   const status = failure.response?.status;
   return status !== undefined && status < 500;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The offered brands; anything in the list that is no brand record is left out. */
-function brandsOf(results: unknown): FranchiseBrand[] {
-  if (!Array.isArray(results)) return [];
-  return results.filter(
-    (item): item is FranchiseBrand =>
-      isRecord(item) && (typeof item.group_no === 'string' || typeof item.group_no === 'number'),
-  );
 }
 
 const logFailure =
@@ -93,5 +82,5 @@ export async function runBusinessCheck(
   if (!steps.mayGoOn()) return undefined;
   // Any other answer counts as a business without franchise brands.
   if (lookup?.code !== '200') return { kind: 'noBrands', ceoNo: digits };
-  return { kind: 'brands', ceoNo: digits, brands: brandsOf(lookup.data?.results) };
+  return { kind: 'brands', ceoNo: digits, brands: brandsIn(lookup.data?.results) };
 }
