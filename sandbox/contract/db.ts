@@ -69,6 +69,15 @@ export const defaultFlags = {
   loginRefusal: null as FlagValue,
   /** GET "/home/notify-new": this page number answers 500 once, then the flag clears. null: none. */
   notifyPageFailsOnce: null as FlagValue,
+  /** POST "/users/business-registration-certificate-ocr": the number read ("" none). */
+  certificateCeoNo: '5148702231' as FlagValue,
+  /** GET "/users/account-verification-result": the check's `result`. */
+  accountVerificationResult: 'success' as FlagValue,
+  /**
+   * 민준분식 역삼점's headquarters offer: "brands" (the home's connect card, and the lookup offers
+   * two brands), "none" (the card, but the lookup finds none), null (no card, as the fixtures).
+   */
+  snackBarFranchiseOffer: null as FlagValue,
   /** GET "/b2b/board-notice": true puts a `null` before the notices of the list. */
   noticeListBadRow: false as FlagValue,
 };
@@ -85,8 +94,10 @@ export type SignedUpAccount = {
 export type SandboxState = {
   owner: OwnerFixture;
   stores: StoreInfo[];
-  /** Users created by POST "/users/login" with an unknown social id; they have no stores. */
+  /** Users created by POST "/users/login" with an unknown social id; they start without stores. */
   signUps: SignedUpAccount[];
+  /** Stores created by POST "/users/join-business-registration", per `user_id`. */
+  joinedStores: Record<string, StoreInfo[]>;
   auth: {
     /** Access tokens handed out so far and not logged out, the fixture's first. */
     accessTokens: string[];
@@ -128,6 +139,8 @@ export type SandboxState = {
 export type FranchiseState = {
   /** Brand group numbers connected per business number. */
   connectedGroups: Record<string, string[]>;
+  /** Connection requests answered so far, per business number. */
+  connectAttempts: Record<string, number>;
   /** Inspections by brand code. */
   inspections: Record<string, SvCheckItem[]>;
   /** Inspection details by `inspectionKey`. */
@@ -148,6 +161,7 @@ function freshState(): SandboxState {
     owner,
     stores,
     signUps: [],
+    joinedStores: {},
     auth: {
       accessTokens: [owner.tokens.access_token],
       refreshTokens: [owner.tokens.refresh_token],
@@ -169,6 +183,7 @@ function freshState(): SandboxState {
     ),
     franchise: {
       connectedGroups: {},
+      connectAttempts: {},
       inspections: inspectionsByBrand,
       inspectionDetails,
       proceedSurveys: proceedSurveysByBrand,

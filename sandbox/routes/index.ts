@@ -6,6 +6,7 @@ import { dashboardRoutes } from './dashboard';
 import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
 import { initRoutes } from './init';
+import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { signoutRoutes } from './signout';
 import { surveysRoutes } from './surveys';
@@ -26,4 +27,5 @@ export const routes: Route[] = [
   ...configRoutes,
   ...signoutRoutes,
   ...termsRoutes,
+  ...registrationRoutes,
 ];
