@@ -52,6 +52,8 @@ const OTHER_SETTINGS: Record<string, string> = {
   // Help pages of the side menu and the registration menu, opened in the phone's browser.
   QL_CUSTOMER_CENTER_URL: '/docs/customer-center',
   QL_NOTICE_URL: '/docs/notice',
+  // The support e-mail address the store information offers to copy.
+  QL_SUPPORT_EMAIL: 'help@quillet.kr',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -11,15 +11,21 @@ import {
   type HomeMainFixture,
   inspectionDetails,
   inspectionsByBrand,
+  type KakaoAlarmFixture,
+  kakaoAlarmsByStore,
   notificationsByStore,
   owner,
   type OwnerFixture,
   pendingSurveysByStore,
   type PersonalData,
+  placeInfoByStore,
+  type PlaceInfoFixture,
   proceedSurveysByBrand,
   type SaleSelItem,
   type ServerCredentials,
   type StoreInfo,
+  type StoreNameOptionFixture,
+  storeNamesByStore,
   stores,
   type SurveyAnswer,
   surveyAnswersByKey,
@@ -110,6 +116,12 @@ export type SandboxState = {
   personal: Record<string, PersonalData>;
   /** A phone number waiting for its SMS code, per `user_id`. */
   pendingTelNo: Record<string, string>;
+  /** The store as the server keeps it, per `ceo_no` (GET "/config/store-del"). */
+  placeInfo: Record<string, PlaceInfoFixture>;
+  /** The delivery-app shops whose name each store can show, per `ceo_no`. */
+  storeNames: Record<string, StoreNameOptionFixture[]>;
+  /** The notification-talk topics per `ceo_no`. */
+  kakaoAlarms: Record<string, KakaoAlarmFixture[]>;
   flags: SandboxFlags;
 };
 
@@ -171,6 +183,9 @@ function freshState(): SandboxState {
     seenNotices: {},
     personal: { [owner.credentials.user_id]: owner.personal },
     pendingTelNo: {},
+    placeInfo: placeInfoByStore,
+    storeNames: storeNamesByStore,
+    kakaoAlarms: kakaoAlarmsByStore,
     flags: defaultFlags as SandboxFlags,
   });
 }

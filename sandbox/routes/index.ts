@@ -7,6 +7,7 @@ import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
 import { initRoutes } from './init';
 import { reviewFiguresRoutes } from './reviewFigures';
+import { storeSettingsRoutes } from './storeSettings';
 import { surveysRoutes } from './surveys';
 import { usersRoutes } from './users';
 
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...b2bRoutes,
   ...configRoutes,
+  ...storeSettingsRoutes,
 ];

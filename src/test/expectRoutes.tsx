@@ -4,9 +4,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StoreProvider, UserProvider } from '@/foundation/context';
+import { KitProvider } from '@/foundation/ui';
+
+import { createTestQueryClient } from './renderWithProviders';
 
 type CheckedOptions = Pick<
   NativeStackNavigationOptions,
@@ -35,17 +41,43 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders a navigator in a bare container and returns the container's handle. */
+/**
+ * Renders a navigator in a container with the app's contexts (no user, no store, so a built
+ * screen reads nothing) and returns the container's handle.
+ */
 export function renderNavigator(Navigator: ComponentType) {
   const ref = createNavigationContainerRef<ParamListBase>();
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Navigator />
-      </NavigationContainer>
+      <UserProvider>
+        <StoreProvider>
+          <QueryClientProvider client={createTestQueryClient()}>
+            <KitProvider>
+              <NavigationContainer ref={ref}>
+                <Navigator />
+              </NavigationContainer>
+            </KitProvider>
+          </QueryClientProvider>
+        </StoreProvider>
+      </UserProvider>
     </SafeAreaProvider>,
   );
   return ref;
+}
+
+/** A placeholder shows its title and params; a built screen its title in its frame's header. */
+function expectShown(name: string, title: string, params: object | undefined) {
+  const placeholder = screen.queryByTestId(`placeholder.${name}`);
+  if (placeholder) {
+    within(placeholder).getByText(title);
+    if (params) within(placeholder).getByText(JSON.stringify(params));
+    return;
+  }
+  const headers = screen.getAllByTestId('screen.header');
+  expect([name, headers.some((header) => within(header).queryByText(title) !== null)]).toEqual([
+    name,
+    true,
+  ]);
 }
 
 /**
@@ -65,9 +97,8 @@ export function expectRoutes<P extends ParamListBase>(
   for (const route of cases) {
     act(() => navigate(route.name, route.params));
     expect(ref.getCurrentRoute()?.name).toBe(route.name);
-    const shown = screen.getByTestId(`placeholder.${route.name}`);
-    within(shown).getByText(route.title);
-    if (route.params) within(shown).getByText(JSON.stringify(route.params));
+    expectShown(route.name, route.title, route.params);
+    expect(ref.getCurrentRoute()?.params).toEqual(route.params);
 
     const options = ref.getCurrentOptions() as CheckedOptions;
     const expected = { ...stackOptions, ...route.options };

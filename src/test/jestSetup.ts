@@ -31,6 +31,7 @@ jest.mock('expo-constants', () => {
     QL_SERVICE_USE_AGREEMENT_URL: `${sandbox}/docs/service-terms`,
     QL_PRIVACY_POLICY_AGREEMENT_URL: `${sandbox}/docs/privacy-policy`,
     QL_MARKETING_USE_AGREEMENT_URL: `${sandbox}/docs/marketing`,
+    QL_SUPPORT_EMAIL: 'help@quillet.kr',
   };
   const patched = { ...constants, expoConfig: { ...constants.expoConfig, extra } };
   return { __esModule: true, ...actual, default: patched };

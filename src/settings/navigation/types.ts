@@ -1,3 +1,5 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import type { ManagerEntry, StoreNameList } from '../api/records';
 
 export type SettingStackParamList = {
@@ -32,3 +34,6 @@ export type ManagerManagementStackParamList = {
   /** The store's managers (the entries with `position_cd` "M"), in the list's order. */
   AppAdminChangeScreen: { managerList: ManagerEntry[] };
 };
+
+/** The navigation of a settings screen within its own stack. */
+export type SettingStackNavigation = NativeStackNavigationProp<SettingStackParamList>;
