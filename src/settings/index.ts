@@ -1,4 +1,12 @@
-export type { ManagerEntry, StoreNameList, StoreNameOption } from './api/records';
+export type {
+  KakaoAlarmItem,
+  ManagerEntry,
+  PlaceInfo,
+  StoreNameList,
+  StoreNameOption,
+} from './api/records';
+export { InfoBox, type InfoBoxProps } from './components/InfoBox';
+export { RETRY_TEXT, serverMessage } from './components/serverMessage';
 export { ManagerManagementStackNavigator } from './navigation/ManagerManagementStackNavigator';
 export { SettingStackNavigator } from './navigation/SettingStackNavigator';
 export { StoreChacngeStackNavigator } from './navigation/StoreChacngeStackNavigator';
