@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { snackBarStore, storeNamesByStore } from '../sandbox/fixtures';
-import { expect, goBack, openRoute, sandbox, seedSignedInOwner, test } from './support';
+import { expect, openRoute, sandbox, seedSignedInOwner, test } from './support';
 
 const SHOTS = 'test-results/settings';
 const [, otherShop] = storeNamesByStore[snackBarStore.ceo_no];
@@ -187,8 +187,8 @@ test.describe('store settings', () => {
   }) => {
     await openHome(page);
     await openRoute(page, 'AppSettingStack', { screen: 'AppDeliveryAppListScreen' });
-    await expect(page.getByText('배달앱 설정').first()).toBeVisible();
-    await goBack(page);
+    await expect(page.getByTestId('screen.header').getByText('배달앱 설정')).toBeVisible();
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
     await expect(page.getByTestId('home.screen')).toBeVisible();
     await expect(page.getByTestId('settings.home')).toHaveCount(0);
   });

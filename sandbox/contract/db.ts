@@ -57,6 +57,8 @@ export const defaultFlags = {
   saleSelSaveCode: '201' as FlagValue,
   /** POST "/users/conn-info": true makes the outside site refuse the login. */
   connInfoLoginFails: false as FlagValue,
+  /** GET "/users/conn-info-yn": the service code whose logo address leads nowhere. null: none. */
+  logoMissing: null as FlagValue,
   /** The survey owner checks: true when the user is the owner the headquarters registered. */
   surveyIsOwner: true as FlagValue,
   /**

@@ -5,6 +5,13 @@ export type {
   StoreNameList,
   StoreNameOption,
 } from './api/records';
+export { BasicCard, type BasicCardProps } from './components/BasicCard';
+export { ConnectItem, type ConnectItemProps } from './components/ConnectItem';
+export {
+  ConnectPwResetBottomSheetView,
+  type ConnectPwResetBottomSheetViewProps,
+  type PwResetTarget,
+} from './components/ConnectPwResetBottomSheetView';
 export { InfoBox, type InfoBoxProps } from './components/InfoBox';
 export { RETRY_TEXT, serverMessage } from './components/serverMessage';
 export { ManagerManagementStackNavigator } from './navigation/ManagerManagementStackNavigator';

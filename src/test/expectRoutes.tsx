@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -53,9 +54,11 @@ export function renderNavigator(Navigator: ComponentType) {
         <StoreProvider>
           <QueryClientProvider client={createTestQueryClient()}>
             <KitProvider>
-              <NavigationContainer ref={ref}>
-                <Navigator />
-              </NavigationContainer>
+              <BottomSheetModalProvider>
+                <NavigationContainer ref={ref}>
+                  <Navigator />
+                </NavigationContainer>
+              </BottomSheetModalProvider>
             </KitProvider>
           </QueryClientProvider>
         </StoreProvider>

@@ -9,6 +9,10 @@ export const settingsColors = {
   noteGrey: '#949fa4',
   /** The darker run inside a note. */
   noteDark: '#515a5f',
+  /** The heading of the card-sales login. */
+  headingInk: '#0f141a',
+  /** Message of the result screen. */
+  resultText: '#717e83',
   /** Buttons of the connection rows. */
   buttonText: '#717e83',
 } as const;

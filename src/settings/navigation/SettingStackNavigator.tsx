@@ -2,6 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
+import { CreditCardConnectCompleteScreen } from '../screens/CreditCardConnectCompleteScreen';
+import { CreditCardConnectScreen } from '../screens/CreditCardConnectScreen';
+import { CreditCardLoginScreen } from '../screens/CreditCardLoginScreen';
+import { DeliveryAppListScreen } from '../screens/DeliveryAppListScreen';
 import { KakaoAlarmScreen } from '../screens/KakaoAlarmScreen';
 import { SettingMainScreen } from '../screens/SettingMainScreen';
 import { StoreDetailScreen } from '../screens/StoreDetailScreen';
@@ -12,11 +16,7 @@ const Stack = createNativeStackNavigator<SettingStackParamList>();
 
 const StoreDeleteCompleteScreen = placeholder('사업장 삭제');
 const StoreDeleteScreen = placeholder('사업장 삭제');
-const DeliveryAppListScreen = placeholder('배달앱 설정');
-const CreditCardConnectScreen = placeholder('신용카드 매출 설정');
 const CreditCardJoinRequestScreen = placeholder('신용카드 매출 설정');
-const CreditCardLoginScreen = placeholder('신용카드 매출 연결');
-const CreditCardConnectCompleteScreen = placeholder('신용카드 매출 연결');
 
 const SLIDE_UP = { animation: 'slide_from_bottom', gestureDirection: 'vertical' } as const;
 

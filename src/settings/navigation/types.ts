@@ -22,6 +22,11 @@ export type SettingStackParamList = {
     title?: string;
     /** The reply's `details`. */
     message?: string;
+    /**
+     * True when the request yielded no reply at all (no network, a time-out, or a failure before
+     * sending): the screen then shows its own failure title and the busy-server text.
+     */
+    noReply?: boolean;
   };
 };
 

@@ -125,8 +125,8 @@ describe('the settings home', () => {
   it.each<[string, string, string]>([
     ['settings.home.storeDetail', 'AppStoreDetailScreen', 'settings.detail'],
     ['settings.home.manager', 'AppManagerManagementStack', 'probe.AppManagerManagementStack'],
-    ['settings.home.delivery', 'AppDeliveryAppListScreen', 'placeholder.AppDeliveryAppListScreen'],
-    ['settings.home.card', 'AppCreditCardConnectScreen', 'placeholder.AppCreditCardConnectScreen'],
+    ['settings.home.delivery', 'AppDeliveryAppListScreen', 'delivery.list'],
+    ['settings.home.card', 'AppCreditCardConnectScreen', 'card.screen'],
   ])('%s opens %s', async (testID, route, shown) => {
     const view = openHome();
     await screen.findByTestId('settings.home.delivery.box');

@@ -60,21 +60,22 @@ function Hosts({ seen, children }: { seen: Seen; children: ReactNode }) {
   const [popup, setPopup] = useState<PopupRequest | null>(null);
   const [toast, setToast] = useState<ToastRequest | null>(null);
   seen.popup = popup;
+  // In the app's order: the sheet host outside the popup and toast contexts.
   return (
-    <QLPopupContext.Provider value={setPopup}>
-      <QLToastContext.Provider
-        value={(request) => {
-          if (request) seen.toasts.push(request);
-          setToast(request);
-        }}
-      >
-        <BottomSheetModalProvider>
+    <BottomSheetModalProvider>
+      <QLPopupContext.Provider value={setPopup}>
+        <QLToastContext.Provider
+          value={(request) => {
+            if (request) seen.toasts.push(request);
+            setToast(request);
+          }}
+        >
           {children}
           <QLPopup popup={popup} setPopup={setPopup} />
           <QLToast toast={toast} setToast={setToast} />
-        </BottomSheetModalProvider>
-      </QLToastContext.Provider>
-    </QLPopupContext.Provider>
+        </QLToastContext.Provider>
+      </QLPopupContext.Provider>
+    </BottomSheetModalProvider>
   );
 }
 
