@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CARD_SALES_ACCOUNT } from '../sandbox/fixtures';
-import { expect, sandbox, seedSignedInOwner, test } from './support';
-
-const SHOTS = 'test-results/connections';
+import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const logged = async (method: string, path: string) =>
   (await sandbox.log()).filter(
@@ -50,7 +48,7 @@ test.describe('delivery-app connections', () => {
     await expect(
       page.getByTestId('delivery.connected.CPO.logo').locator('img[src*="defaultThumbnail"]'),
     ).toHaveCount(1);
-    await page.screenshot({ path: `${SHOTS}/delivery-list.png` });
+    await shot(page, 'connections-delivery-list');
 
     await page.getByRole('button', { name: '요기요 아이디로 연결하기' }).click();
     const login = page.getByTestId('placeholder.AppStoreRegistLoginScreen');
@@ -62,7 +60,7 @@ test.describe('delivery-app connections', () => {
     await openDeliveryList(page);
     await page.getByRole('button', { name: '배달의민족 연결해제' }).click();
     await expect(page.getByText('배달의민족 연결을 해제하시겠습니까?')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/disconnect-popup.png` });
+    await shot(page, 'connections-disconnect-popup');
     await page.getByRole('button', { name: '연결유지' }).click();
     await expect(page.getByText('배달의민족 연결을 해제하시겠습니까?')).toHaveCount(0);
     expect(await logged('PUT', '/users/conn-info-yn')).toHaveLength(0);
@@ -103,7 +101,7 @@ test.describe('delivery-app connections', () => {
     const sheet = page.getByTestId('bottomSheet');
     await expect(sheet.getByText('쿠팡이츠 아이디')).toBeVisible();
     await expect(sheet.getByTestId('pwReset.id')).toHaveText('minjun.eats');
-    await page.screenshot({ path: `${SHOTS}/password-sheet.png` });
+    await shot(page, 'connections-password-sheet');
 
     await sandbox.scenario({
       method: 'PUT',
@@ -143,7 +141,7 @@ test.describe('card-sales connection', () => {
     await expect(page.getByTestId('screen.header').getByText('신용카드 매출 설정')).toBeVisible();
     await expect(page.getByText('사업자 정보로 연결하기 (가입대행)')).toBeVisible();
     await expect(page.getByText('아이디/비밀번호로 연결하기')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/card-ways.png` });
+    await shot(page, 'connections-card-ways');
     await page.getByText('아이디/비밀번호로 연결하기').click();
     await expect(
       page.getByText('여신금융협회 가맹점 매출거래정보 로그인', { exact: false }),
@@ -160,11 +158,11 @@ test.describe('card-sales connection', () => {
   }) => {
     await openCardLogin(page);
     await fill(page, CARD_SALES_ACCOUNT.user_id, CARD_SALES_ACCOUNT.user_password);
-    await page.screenshot({ path: `${SHOTS}/card-login.png` });
+    await shot(page, 'connections-card-login');
     await page.getByRole('button', { name: '확인' }).click();
 
     await expect(page.getByTestId('cardResult.title')).toHaveText('로그인에 성공했어요.');
-    await page.screenshot({ path: `${SHOTS}/card-result.png` });
+    await shot(page, 'connections-card-result');
     const posts = await logged('POST', '/users/conn-info');
     expect(posts).toHaveLength(1);
     const body = posts[0].body as Record<string, string>;
@@ -176,7 +174,7 @@ test.describe('card-sales connection', () => {
     await page.getByRole('button', { name: '확인' }).click();
     await expect(page.getByText('연동된 신용카드 매출')).toBeVisible();
     await expect(page.getByTestId('card.row.0.badge')).toHaveText('연결완료');
-    await page.screenshot({ path: `${SHOTS}/card-connected.png` });
+    await shot(page, 'connections-card-connected');
   });
 
   test('a refused login offers the retry with the form as it was', async ({ page }) => {
@@ -184,7 +182,7 @@ test.describe('card-sales connection', () => {
     await fill(page, 'minjun88', 'wrong-pass');
     await page.getByRole('button', { name: '확인' }).click();
     await expect(page.getByText('여신금융협회 로그인에 실패했어요.')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/card-refused.png` });
+    await shot(page, 'connections-card-refused');
     await page.getByText('신용카드매출 다시 연결하기').click();
     await expect(page.getByPlaceholder('여신금융협회 아이디')).toHaveValue('minjun88');
     await expect(page.getByPlaceholder('여신금융협회 비밀번호')).toHaveValue('wrong-pass');

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { snackBarStore, storeNamesByStore } from '../sandbox/fixtures';
-import { expect, openRoute, sandbox, seedSignedInOwner, test } from './support';
+import { expect, openRoute, sandbox, seedSignedInOwner, shot, test } from './support';
 
-const SHOTS = 'test-results/settings';
 const [, otherShop] = storeNamesByStore[snackBarStore.ceo_no];
 
 const requests = async () =>
@@ -50,7 +49,7 @@ test.describe('store settings', () => {
     await expect(box).not.toContainText('배민1');
     await expect(page.getByTestId('settings.home.card')).toContainText('카드매출 (여신금융)');
     await expect(page.getByTestId('settings.home.card.done')).toHaveText('연결완료');
-    await page.screenshot({ path: `${SHOTS}/home.png` });
+    await shot(page, 'settings-home');
 
     const reads = (await requests()).filter((line) =>
       ['/config/main', '/users/conn-info-yn', '/users/conn-info-group-yn'].some((path) =>
@@ -89,7 +88,7 @@ test.describe('store settings', () => {
       page.getByText('※ 사업장 정보가 변경되었거나 맞지 않을 경우 아래 이메일로 문의해주세요.'),
     ).toBeVisible();
     await expect(page.getByText('사업장 삭제', { exact: true })).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/detail.png` });
+    await shot(page, 'settings-detail');
 
     await page.getByTestId('settings.detail.email').click();
     await expect
@@ -106,7 +105,7 @@ test.describe('store settings', () => {
     await page.getByRole('button', { name: '정보확인' }).click();
     await page.getByRole('button', { name: '사업장명 변경' }).click();
     await expect(page.getByText('변경하실 가게명을 선택하세요')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/rename.png` });
+    await shot(page, 'settings-rename');
 
     // Refused first: the server answers 200 with status false.
     await sandbox.scenario({
@@ -124,7 +123,7 @@ test.describe('store settings', () => {
     });
     await page.getByTestId('settings.rename.option.1').click();
     await expect(page.getByText('지금은 가게명을 바꿀 수 없어요.')).toBeVisible();
-    await page.screenshot({ path: `${SHOTS}/rename-refused.png` });
+    await shot(page, 'settings-rename-refused');
     await page.getByRole('button', { name: '확인' }).click();
     expect((await selectedStore(page)).store_nm).toBe(snackBarStore.store_nm);
     await expect(page.getByText('변경하실 가게명을 선택하세요')).toBeVisible();
@@ -153,7 +152,7 @@ test.describe('store settings', () => {
     await expect(page.getByTestId('screen.header').getByText('카카오톡 알림 설정')).toBeVisible();
     const review = page.getByRole('switch', { name: '신규 리뷰 알림' });
     await expect(review).toHaveAttribute('aria-checked', 'false');
-    await page.screenshot({ path: `${SHOTS}/talk.png` });
+    await shot(page, 'settings-talk');
 
     await sandbox.clearLog();
     await review.click();
@@ -179,7 +178,7 @@ test.describe('store settings', () => {
     await sales.click();
     await expect(page.getByTestId('toast')).toHaveText('알림 설정을 저장하지 못했어요.');
     await expect(sales).toHaveAttribute('aria-checked', 'true');
-    await page.screenshot({ path: `${SHOTS}/talk-failed.png` });
+    await shot(page, 'settings-talk-failed');
   });
 
   test('a stack entered on the delivery-app list goes back to the screen that opened it', async ({

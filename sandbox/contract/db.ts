@@ -33,6 +33,7 @@ import {
   type SurveyKey,
   type SvCheckDetail,
   type SvCheckItem,
+  type TermsArticle,
 } from '../fixtures';
 
 /** `null` makes a route leave the field out of its reply. */
@@ -61,6 +62,8 @@ export const defaultFlags = {
   logoMissing: null as FlagValue,
   /** The survey owner checks: true when the user is the owner the headquarters registered. */
   surveyIsOwner: true as FlagValue,
+  /** GET "/users/brand-list" and the franchise reads: true leaves 민준카페 선릉점 one brand. */
+  cafeSingleBrand: false as FlagValue,
   /**
    * Signed-in routes: access tokens numbered up to this one ("sandbox-access-token-<n>") are
    * answered 401 "EXPIRED_AUTHORIZATION_CODE"; tokens issued later are good. null: none.
@@ -74,6 +77,8 @@ export const defaultFlags = {
   loginRefusal: null as FlagValue,
   /** GET "/home/notify-new": this page number answers 500 once, then the flag clears. null: none. */
   notifyPageFailsOnce: null as FlagValue,
+  /** GET "/b2b/board-notice": true puts a `null` before the notices of the list. */
+  noticeListBadRow: false as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;
@@ -124,6 +129,12 @@ export type SandboxState = {
   storeNames: Record<string, StoreNameOptionFixture[]>;
   /** The notification-talk topics per `ceo_no`. */
   kakaoAlarms: Record<string, KakaoAlarmFixture[]>;
+  /** The account deletion's SMS step per `user_id`: a code sent, and when it was passed (ms). */
+  signout: Record<string, { sent: boolean; verifiedAt?: number }>;
+  /** Users whose account was deleted in this run. */
+  deletedUsers: string[];
+  /** Each user's terms and consents, by `user_id` (a user not listed has the fixtures'). */
+  terms: Record<string, TermsArticle[]>;
   flags: SandboxFlags;
 };
 
@@ -188,6 +199,9 @@ function freshState(): SandboxState {
     placeInfo: placeInfoByStore,
     storeNames: storeNamesByStore,
     kakaoAlarms: kakaoAlarmsByStore,
+    signout: {},
+    deletedUsers: [],
+    terms: {},
     flags: defaultFlags as SandboxFlags,
   });
 }

@@ -7,8 +7,10 @@ import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
 import { initRoutes } from './init';
 import { reviewFiguresRoutes } from './reviewFigures';
+import { signoutRoutes } from './signout';
 import { storeSettingsRoutes } from './storeSettings';
 import { surveysRoutes } from './surveys';
+import { termsRoutes } from './terms';
 import { usersRoutes } from './users';
 
 /** Every route of the sandbox; each module adds its list here. */
@@ -23,5 +25,7 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...b2bRoutes,
   ...configRoutes,
+  ...signoutRoutes,
+  ...termsRoutes,
   ...storeSettingsRoutes,
 ];

@@ -48,8 +48,8 @@ describe('following a notification link', () => {
 
     const current = app.navigation.getCurrentRoute();
     expect([current?.name, current?.params]).toEqual([route, params]);
-    // A built screen shows its title in its frame's header (a tab's or a stack screen's), a
-    // placeholder as its first line.
+    // A placeholder shows the title as its first line; a built tab in its tab-screen frame, a
+    // built screen of a feature stack in its screen frame's header.
     const placeholder = screen.queryByTestId(`placeholder.${route}`);
     if (placeholder) expect(placeholder).toHaveTextContent(new RegExp(`^${title}`));
     else {

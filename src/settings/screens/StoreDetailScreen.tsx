@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { settings } from '@/foundation/config/settings';
 import { useStoreState } from '@/foundation/context';
 import { clipboard } from '@/foundation/native/clipboard';
 import { OS } from '@/foundation/native/platform';
+import { SUPPORT_EMAIL } from '@/foundation/storage';
 import { colors, QLPopupContext, QLText, QLToastContext, ScreenLayout } from '@/foundation/ui';
 import { warn } from '@/foundation/util/logger';
 import { convertCeoNo } from '@/foundation/util/textConverters';
@@ -91,7 +91,7 @@ export function StoreDetailScreen() {
   const setPopup = useContext(QLPopupContext);
   const setToast = useContext(QLToastContext);
   const { placeInfo, nameList } = useStoreDetailData();
-  const supportEmail = settings.text('QL_SUPPORT_EMAIL');
+  const supportEmail = SUPPORT_EMAIL;
 
   const openDeletion = () => {
     const telNo = placeInfo?.tel_no;
