@@ -11,15 +11,21 @@ import {
   type HomeMainFixture,
   inspectionDetails,
   inspectionsByBrand,
+  type KakaoAlarmFixture,
+  kakaoAlarmsByStore,
   notificationsByStore,
   owner,
   type OwnerFixture,
   pendingSurveysByStore,
   type PersonalData,
+  placeInfoByStore,
+  type PlaceInfoFixture,
   proceedSurveysByBrand,
   type SaleSelItem,
   type ServerCredentials,
   type StoreInfo,
+  type StoreNameOptionFixture,
+  storeNamesByStore,
   stores,
   type SurveyAnswer,
   surveyAnswersByKey,
@@ -52,6 +58,8 @@ export const defaultFlags = {
   saleSelSaveCode: '201' as FlagValue,
   /** POST "/users/conn-info": true makes the outside site refuse the login. */
   connInfoLoginFails: false as FlagValue,
+  /** GET "/users/conn-info-yn": the service code whose logo address leads nowhere. null: none. */
+  logoMissing: null as FlagValue,
   /** The survey owner checks: true when the user is the owner the headquarters registered. */
   surveyIsOwner: true as FlagValue,
   /** GET "/users/brand-list" and the franchise reads: true leaves 민준카페 선릉점 one brand. */
@@ -126,6 +134,12 @@ export type SandboxState = {
   personal: Record<string, PersonalData>;
   /** A phone number waiting for its SMS code, per `user_id`. */
   pendingTelNo: Record<string, string>;
+  /** The store as the server keeps it, per `ceo_no` (GET "/config/store-del"). */
+  placeInfo: Record<string, PlaceInfoFixture>;
+  /** The delivery-app shops whose name each store can show, per `ceo_no`. */
+  storeNames: Record<string, StoreNameOptionFixture[]>;
+  /** The notification-talk topics per `ceo_no`. */
+  kakaoAlarms: Record<string, KakaoAlarmFixture[]>;
   /** The account deletion's SMS step per `user_id`: a code sent, and when it was passed (ms). */
   signout: Record<string, { sent: boolean; verifiedAt?: number }>;
   /** Users whose account was deleted in this run. */
@@ -197,6 +211,9 @@ function freshState(): SandboxState {
     seenNotices: {},
     personal: { [owner.credentials.user_id]: owner.personal },
     pendingTelNo: {},
+    placeInfo: placeInfoByStore,
+    storeNames: storeNamesByStore,
+    kakaoAlarms: kakaoAlarmsByStore,
     signout: {},
     deletedUsers: [],
     terms: {},

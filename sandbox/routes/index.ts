@@ -9,6 +9,7 @@ import { initRoutes } from './init';
 import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { signoutRoutes } from './signout';
+import { storeSettingsRoutes } from './storeSettings';
 import { surveysRoutes } from './surveys';
 import { termsRoutes } from './terms';
 import { usersRoutes } from './users';
@@ -28,4 +29,5 @@ export const routes: Route[] = [
   ...signoutRoutes,
   ...termsRoutes,
   ...registrationRoutes,
+  ...storeSettingsRoutes,
 ];

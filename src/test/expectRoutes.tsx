@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -32,18 +33,33 @@ export type RouteCase<P extends ParamListBase> = {
 }[Extract<keyof P, string>];
 
 /**
- * Renders a navigator in a container of its own, inside the app's providers (built screens read
- * the contexts), and returns the container's handle.
+ * Renders a navigator in a container of its own, inside the app's providers and a sheet host
+ * (built screens read the contexts; no user, no store, so a built screen reads nothing), and
+ * returns the container's handle.
  */
 export function renderNavigator(Navigator: ComponentType) {
   const ref = createNavigationContainerRef<ParamListBase>();
   renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Navigator />
-    </NavigationContainer>,
+    <BottomSheetModalProvider>
+      <NavigationContainer ref={ref}>
+        <Navigator />
+      </NavigationContainer>
+    </BottomSheetModalProvider>,
     { withNavigation: false },
   );
   return ref;
+}
+
+/** A placeholder shows its title and params; a built screen its title in its frame's header. */
+function expectShown(name: string, title: string, params: object | undefined) {
+  const placeholder = screen.queryByTestId(`placeholder.${name}`);
+  if (placeholder) {
+    within(placeholder).getByText(title);
+    if (params) within(placeholder).getByText(JSON.stringify(params));
+    return;
+  }
+  const header = screen.getAllByTestId('screen.header').at(-1)!;
+  expect([name, within(header).queryByText(title) !== null]).toEqual([name, true]);
 }
 
 /**
@@ -64,13 +80,8 @@ export function expectRoutes<P extends ParamListBase>(
   for (const route of cases) {
     act(() => navigate(route.name, route.params));
     expect(ref.getCurrentRoute()?.name).toBe(route.name);
-    const placeholder = screen.queryByTestId(`placeholder.${route.name}`);
-    if (placeholder) {
-      within(placeholder).getByText(route.title);
-      if (route.params) within(placeholder).getByText(JSON.stringify(route.params));
-    } else {
-      within(screen.getAllByTestId('screen.header').at(-1)!).getByText(route.title);
-    }
+    expectShown(route.name, route.title, route.params);
+    expect(ref.getCurrentRoute()?.params).toEqual(route.params);
 
     const options = ref.getCurrentOptions() as CheckedOptions;
     const expected = { ...stackOptions, ...route.options };

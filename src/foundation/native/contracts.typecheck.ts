@@ -17,6 +17,9 @@ import type { AppleAuthClient } from './appleAuth/types';
 import type * as AppVersionWeb from './appVersion/index';
 import type * as AppVersionNative from './appVersion/index.native';
 import type { AppVersion } from './appVersion/types';
+import type * as ClipboardWeb from './clipboard/index';
+import type * as ClipboardNative from './clipboard/index.native';
+import type { Clipboard } from './clipboard/types';
 import type * as DocumentFrameWeb from './documentFrame/index';
 import type * as DocumentFrameNative from './documentFrame/index.native';
 import type { DocumentFrameFacility } from './documentFrame/types';
@@ -49,6 +52,8 @@ export type Checks = [
   Satisfies<AppExit, typeof AppExitNative.appExit>,
   Satisfies<AppExit, typeof AppExitWeb.appExit>,
   Satisfies<AppVersion, typeof AppVersionNative.appVersion>,
+  Satisfies<Clipboard, typeof ClipboardNative.clipboard>,
+  Satisfies<Clipboard, typeof ClipboardWeb.clipboard>,
   Satisfies<AppVersion, typeof AppVersionWeb.appVersion>,
   Satisfies<DocumentFrameFacility, Pick<typeof DocumentFrameNative, 'DocumentFrame'>>,
   Satisfies<DocumentFrameFacility, Pick<typeof DocumentFrameWeb, 'DocumentFrame'>>,
