@@ -121,6 +121,13 @@ const OTHER_SETTINGS: Record<string, string> = {
   QL_NOTICE_URL: '/docs/notice',
   // The franchise service's page, named when a business's headquarters does not use it.
   QL_FRANCHISE_SERVICE_URL: '/docs/franchise-service',
+  // The delivery services' owner and settlement sites, where an owner finds the login that the
+  // connection and the registration by account ask for.
+  QL_OWNER_SITE_URL_BMO: '/docs/owner-site-bmo',
+  QL_OWNER_SITE_URL_YGO: '/docs/owner-site-ygo',
+  QL_OWNER_SITE_URL_CPO: '/docs/owner-site-cpo',
+  QL_OWNER_SITE_URL_KKO: '/docs/owner-site-kko',
+  QL_OWNER_SITE_URL_NAO: '/docs/owner-site-nao',
   // The contacts of the customer centre, shown where a registration needs help.
   QL_CUSTOMER_CENTER_TEL: '1600-0000',
   QL_SUPPORT_EMAIL: 'help@quillet.example',

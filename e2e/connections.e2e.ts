@@ -51,9 +51,20 @@ test.describe('delivery-app connections', () => {
     await shot(page, 'connections-delivery-list');
 
     await page.getByRole('button', { name: '요기요 아이디로 연결하기' }).click();
-    const login = page.getByTestId('placeholder.AppStoreRegistLoginScreen');
-    await expect(login).toContainText('"service":"YGO"');
-    await expect(login).toContainText('"type":"connect"');
+    await expect(page.getByTestId('screen.header').getByText('요기요 연결')).toBeVisible();
+    await expect(page.getByPlaceholder('요기요 아이디')).toBeVisible();
+    await expect(
+      page.getByText('요기요 사장님 사이트의\n로그인 아이디와 비밀번호를 입력하세요.'),
+    ).toBeVisible();
+
+    // The request is taken, and "확인" returns to the list, which shows the app waiting.
+    await page.getByPlaceholder('요기요 아이디').fill('minjun_ygo');
+    await page.getByPlaceholder('요기요 비밀번호').fill('Ygo-pa55!word');
+    await page.getByRole('button', { name: '로그인', exact: true }).click();
+    await expect(page.getByText('사이트 연결 신청이 완료되었어요!')).toBeVisible();
+    await page.getByRole('button', { name: '확인', exact: true }).click();
+    await expect(page.getByTestId('screen.header').getByText('배달앱 설정')).toBeVisible();
+    await expect.poll(() => connectedNames(page)).toEqual(['BMO', 'BM1', 'YGO', 'CPO']);
   });
 
   test('disconnecting asks first and moves the app to the connectable ones', async ({ page }) => {

@@ -59,9 +59,8 @@ test.describe('the deposit tab', () => {
     await expect(yogiyo.getByText('연결하기')).toHaveCSS('color', 'rgb(36, 120, 254)');
     await shot(page, 'ipgeum-modal');
     await yogiyo.click();
-    await expect(page.getByTestId('placeholder.AppStoreRegistLoginScreen')).toContainText(
-      '"service":"YGO"',
-    );
+    await expect(page.getByTestId('screen.header').getByText('요기요 연결')).toBeVisible();
+    await expect(page.getByPlaceholder('요기요 아이디')).toBeVisible();
     await goBack(page);
 
     await page.getByRole('button', { name: '다음 달' }).click();

@@ -1,5 +1,4 @@
-import { createDecipheriv } from 'node:crypto';
-
+import { readCredentials } from '../contract/credentials';
 import type { SandboxDb } from '../contract/db';
 import { fail, ok, type SandboxReply } from '../contract/envelope';
 import type { Route } from '../contract/router';
@@ -46,44 +45,11 @@ function okWithDetails(data: unknown, code: '200' | '201', message: string, deta
 const notFound = () => fail(400, 'NOT_FOUND_SERVICE', '연결 정보를 찾을 수 없습니다.');
 const notConnected = () => fail(400, 'NOT_CONNECTED_SERVICE', '연결되지 않은 서비스입니다.');
 
-/** Base64 of whole AES blocks: what `encryptPlainText` sends, never the typed text. */
-function isEncrypted(value: unknown): boolean {
-  if (typeof value !== 'string' || value.length === 0 || value.length % 4 !== 0) return false;
-  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(value)) return false;
-  const bytes = Buffer.from(value, 'base64');
-  return bytes.length > 0 && bytes.length % 16 === 0;
-}
-
-/** The key the web build encrypts outside credentials with (its test key, as the scripts set it). */
-const webTestAesKey = () =>
-  process.env.EXPO_PUBLIC_QL_WEB_TEST_AES_KEY || 'sandbox0aes0key0for0web0tests000';
-
-/** The text an encrypted credential holds (AES-CBC, vector = the key's first 16 characters). */
-function decrypt(value: string): string | undefined {
-  const keyText = webTestAesKey();
-  const key = Buffer.from(keyText, 'utf8');
-  if (![16, 24, 32].includes(key.length)) return undefined;
-  try {
-    const decipher = createDecipheriv(
-      `aes-${key.length * 8}-cbc`,
-      key,
-      Buffer.from(keyText.slice(0, 16), 'utf8'),
-    );
-    return Buffer.concat([decipher.update(value, 'base64'), decipher.final()]).toString('utf8');
-  } catch {
-    return undefined;
-  }
-}
-
 /** The card-sales site's answer to the credentials: nothing when it accepts them. */
-function cardSalesRefusal(userId: string, password: string): SandboxReply | undefined {
-  const id = decrypt(userId);
-  const pw = decrypt(password);
-  if (id === undefined || pw === undefined) {
-    return fail(400, 'INVALID_ENCRYPTION', '계정 정보를 확인할 수 없습니다.');
-  }
-  if (id === CARD_SALES_ACCOUNT.user_id && pw === CARD_SALES_ACCOUNT.user_password)
+function cardSalesRefusal(id: string, password: string): SandboxReply | undefined {
+  if (id === CARD_SALES_ACCOUNT.user_id && password === CARD_SALES_ACCOUNT.user_password) {
     return undefined;
+  }
   return fail(
     400,
     '여신금융협회 아이디와 비밀번호를 다시 확인해 주세요.',
@@ -202,9 +168,8 @@ export const connectionsRoutes: Route[] = [
       if (typeof body.co_cd !== 'string' || !CONNECTABLE_CODES.includes(body.co_cd)) {
         return invalidParameter('연결할 사이트를 확인해 주세요.');
       }
-      if (!isEncrypted(body.user_id) || !isEncrypted(body.user_password)) {
-        return fail(400, 'INVALID_ENCRYPTION', '계정 정보를 확인할 수 없습니다.');
-      }
+      const credentials = readCredentials(body);
+      if ('refusal' in credentials) return credentials.refusal;
       let row: ConnInfoRow | undefined;
       if (body.ceo_no !== undefined) {
         const found = requireStore(db, body.ceo_no);
@@ -214,7 +179,7 @@ export const connectionsRoutes: Route[] = [
       }
       // The card-sales site checks the account at once.
       if (body.co_cd === 'CSL') {
-        const refusal = cardSalesRefusal(body.user_id as string, body.user_password as string);
+        const refusal = cardSalesRefusal(credentials.id, credentials.password);
         if (refusal) return refusal;
       }
       if (db.flags.connInfoLoginFails === true) {

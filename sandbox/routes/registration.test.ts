@@ -1,7 +1,11 @@
+import { createCipheriv } from 'node:crypto';
+
 import { createSandbox } from '../contract/handle';
 import { type SandboxRequest } from '../contract/router';
 import { testClient } from '../contract/testClient';
 import {
+  invitingStore,
+  MANAGER_INVITATION_CODE,
   owner,
   SANDBOX_NTS_SERVICE_KEY,
   snackBarStore,
@@ -86,6 +90,106 @@ describe('the join', () => {
         status: 400,
         body: { details: 'INVALID_PARAMETER' },
       });
+    },
+  );
+});
+
+/** AES-CBC in Base64 under the web build's test key (or another), as the app encrypts. */
+const WEB_KEY = 'sandbox0aes0key0for0web0tests000';
+const encryptUnder =
+  (key: string) =>
+  (text: string): string => {
+    const cipher = createCipheriv('aes-256-cbc', Buffer.from(key), Buffer.from(key.slice(0, 16)));
+    return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+  };
+const encrypt = encryptUnder(WEB_KEY);
+
+describe('the account verification', () => {
+  const verify = (fields: Record<string, unknown> = {}) =>
+    signedIn('POST', '/users/account-verification', {
+      body: {
+        co_cd: 'BMO',
+        user_id: encrypt('minjun_bunsik'),
+        user_password: encrypt('pa55-word!'),
+        connected_site: false,
+        ceo_no: '',
+        ...fields,
+      },
+    });
+
+  it('starts the check of credentials encrypted under the test key with code "201"', async () => {
+    expect(await verify()).toMatchObject({ status: 201, body: { status: true, code: '201' } });
+  });
+
+  it.each([
+    ['a typed id', { user_id: 'minjun_bunsik' }],
+    ['a typed password', { user_password: 'pa55-word!' }],
+    ['Base64 of the typed text', { user_id: Buffer.from('minjun_bunsik').toString('base64') }],
+    ['an id under another key', { user_id: encryptUnder('x'.repeat(32))('minjun_bunsik') }],
+    ['an encrypted empty password', { user_password: encrypt('') }],
+  ])('refuses %s as unreadable', async (_case, fields) => {
+    expect(await verify(fields)).toMatchObject({
+      status: 400,
+      body: { details: 'INVALID_ENCRYPTION' },
+    });
+  });
+
+  it.each([
+    ['the card-sales site', { co_cd: 'CSL' }],
+    ['an unknown service', { co_cd: 'XYZ' }],
+    ['a text for the flag', { connected_site: 'false' }],
+  ])('refuses %s', async (_case, fields) => {
+    expect(await verify(fields)).toMatchObject({
+      status: 400,
+      body: { details: 'INVALID_PARAMETER' },
+    });
+  });
+
+  it('needs a signed-in user', async () => {
+    expect(await client.post('/users/account-verification', { co_cd: 'BMO' })).toMatchObject({
+      status: 401,
+    });
+  });
+});
+
+describe('the manager join', () => {
+  const join = (invt_cd: unknown) => signedIn('POST', '/users/manager', { body: { invt_cd } });
+  const storeList = async () =>
+    (
+      (await signedIn('GET', '/home/store-info')) as {
+        body: { data: { results: { ceo_no: string; position_cd: string }[] } };
+      }
+    ).body.data.results;
+
+  it('joins the inviting store once, as its manager, and lists it for the user', async () => {
+    expect(await join(MANAGER_INVITATION_CODE)).toMatchObject({
+      status: 200,
+      body: {
+        code: '200',
+        data: {
+          store_nm: invitingStore.store_nm,
+          ceo_no: invitingStore.ceo_no,
+          ceo_nm: invitingStore.ceo_nm,
+        },
+      },
+    });
+    expect((await storeList()).at(-1)).toMatchObject({
+      ceo_no: invitingStore.ceo_no,
+      position_cd: 'M',
+    });
+    expect(await join(MANAGER_INVITATION_CODE)).toMatchObject({
+      status: 400,
+      body: { details: 'ALREADY_JOINED_STORE' },
+    });
+  });
+
+  it.each([['123456'], [Number(MANAGER_INVITATION_CODE)], [undefined]])(
+    'refuses the code %p with a message',
+    async (code) => {
+      const reply = (await join(code)) as { status: number; body: { message: string } };
+      expect(reply.status).toBe(400);
+      expect(reply.body.message).toMatch(/초대코드/);
+      expect(await storeList()).toHaveLength(2);
     },
   );
 });

@@ -40,6 +40,12 @@ jest.mock('expo-constants', () => {
     QL_TESTER_HOST_TEMPLATE: 'https://',
     QL_FRANCHISE_SERVICE_URL: `${sandbox}/docs/franchise-service`,
     QL_CUSTOMER_CENTER_TEL: '1600-0000',
+    // The delivery services' owner and settlement sites.
+    QL_OWNER_SITE_URL_BMO: `${sandbox}/docs/owner-site-bmo`,
+    QL_OWNER_SITE_URL_YGO: `${sandbox}/docs/owner-site-ygo`,
+    QL_OWNER_SITE_URL_CPO: `${sandbox}/docs/owner-site-cpo`,
+    QL_OWNER_SITE_URL_KKO: `${sandbox}/docs/owner-site-kko`,
+    QL_OWNER_SITE_URL_NAO: `${sandbox}/docs/owner-site-nao`,
     QL_SUPPORT_EMAIL: 'help@quillet.example',
     // The tax gateway on its own origin beside the sandbox, with the made-up key it accepts.
     QL_NTS_BASE_URL: tax.taxServiceBaseFor(sandbox),

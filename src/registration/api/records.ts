@@ -7,6 +7,9 @@ export type DeliveryAccountRequest = {
   ceo_no: string;
 };
 
+/** The manager join's body: the invitation code as typed. */
+export type ManagerCodeBody = { invt_cd: string };
+
 /** The store a manager joined, as the join reply describes it; other fields travel along unread. */
 export type ManagerJoinData = {
   store_nm?: string;

@@ -1,20 +1,25 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import { createCipheriv } from 'crypto';
 import type { ReactNode } from 'react';
 
 import type { UserAction } from '@/foundation/context';
 import { instance, isHttpFailure, registerLogoutDispatch, setUpApiClient } from '@/foundation/http';
-import { ACCESS_TOKEN_KEY, encryptedMMKVStorage } from '@/foundation/storage';
+import { ACCESS_TOKEN_KEY, AES_KEYVALUE_KEY, encryptedMMKVStorage } from '@/foundation/storage';
+import { CredentialEncryptionError } from '@/main';
 import { createTestQueryClient } from '@/test/renderWithProviders';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
-import { ok } from '../../../sandbox/contract/envelope';
+import { fail, ok } from '../../../sandbox/contract/envelope';
 import { owner, SANDBOX_NTS_SERVICE_KEY } from '../../../sandbox/fixtures';
 import { certificateFilePart, certificateForm } from './certificateForm';
 import {
   businessOcr,
   getBmoBusinessStatus,
+  postAccountVerification,
   postJoinBusiness,
+  postManagerCode,
+  postStoreRegist,
   validateCeoNo,
 } from './registrationApi';
 
@@ -234,5 +239,117 @@ describe('the delivery-account check poll', () => {
     await advance(9000);
     expect(polls()).toHaveLength(3);
     expect(view.result.current.data?.result).toBe('login_fail');
+  });
+});
+
+describe('the two delivery-account calls', () => {
+  const KEY = 'sandbox0aes0key0for0web0tests000';
+  /** Node's own AES-256-CBC, the vector being the key's first 16 characters. */
+  const nodeEncrypt = (plain: string) => {
+    const cipher = createCipheriv('aes-256-cbc', Buffer.from(KEY), Buffer.from(KEY.slice(0, 16)));
+    return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+  };
+  beforeEach(() => encryptedMMKVStorage.setMap(AES_KEYVALUE_KEY, { aes_key: KEY }));
+
+  const CALLS = [
+    ['postStoreRegist', postStoreRegist, '/users/conn-info'],
+    ['postAccountVerification', postAccountVerification, '/users/account-verification'],
+  ] as const;
+  const request = {
+    co_cd: 'BMO',
+    user_id: 'minjun_bunsik',
+    user_password: 'pa55 word!한글',
+    connected_site: false,
+    ceo_no: '',
+  };
+  const sent = (path: string) => sandbox.log.filter((entry) => entry.path.endsWith(path));
+
+  it.each(CALLS)(
+    '%s sends the five fields in order, id and password encrypted',
+    async (_name, call, path) => {
+      const reply = await call({ ...request, connected_site: true, ceo_no: '2208112341' });
+      expect(reply?.status).toBe(true);
+      const [entry] = sent(path);
+      expect(Object.entries(entry.body as object)).toEqual([
+        ['co_cd', 'BMO'],
+        ['user_id', nodeEncrypt('minjun_bunsik')],
+        ['user_password', nodeEncrypt('pa55 word!한글')],
+        ['connected_site', true],
+        ['ceo_no', '2208112341'],
+      ]);
+    },
+  );
+
+  it.each(CALLS)('%s yields a reply of any code as it came', async (_name, call, path) => {
+    sandbox.scenarios.add({
+      method: 'POST',
+      path,
+      reply: { status: 200, body: { status: true, code: '202', message: '', details: 'x' } },
+    });
+    const onError = jest.fn();
+    expect(await call(request, onError)).toMatchObject({ code: '202', details: 'x' });
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it.each(
+    CALLS.flatMap(([name, call, path]) => [
+      [name, 'an error reply: its envelope', call, path, fail(400, 'WHY', '실패'), 'envelope'],
+      [name, 'no reply: nothing', call, path, 'noReply', 'nothing'],
+    ]),
+  )('%s after %s reaches the callback', async (_name, _case, call, path, answer, handed) => {
+    sandbox.scenarios.add(
+      answer === 'noReply'
+        ? { method: 'POST', path, noReply: true }
+        : { method: 'POST', path, reply: answer as ReturnType<typeof fail> },
+    );
+    const onError = jest.fn();
+    expect(await call(request, onError)).toBeUndefined();
+    expect(onError).toHaveBeenCalledTimes(1);
+    if (handed === 'envelope') {
+      expect(onError.mock.calls[0][0]).toMatchObject({ status: false, details: 'WHY' });
+    } else {
+      expect(onError.mock.calls[0][0]).toBeUndefined();
+    }
+  });
+
+  it.each(
+    CALLS.flatMap(([name, call, path]) => [
+      [name, 'no key yet', call, path, () => encryptedMMKVStorage.removeItem(AES_KEYVALUE_KEY)],
+      [
+        name,
+        'a malformed key',
+        call,
+        path,
+        () => encryptedMMKVStorage.setMap(AES_KEYVALUE_KEY, { aes_key: 'short' }),
+      ],
+    ]),
+  )(
+    '%s with %s sends nothing and hands over the refusal',
+    async (_name, _case, call, path, arrange) => {
+      arrange();
+      const onError = jest.fn();
+      expect(await call(request, onError)).toBeUndefined();
+      expect(sent(path)).toEqual([]);
+      expect(onError.mock.calls[0][0]).toBeInstanceOf(CredentialEncryptionError);
+    },
+  );
+});
+
+describe('the manager join', () => {
+  it('sends the code as typed and yields the reply, also a refusal', async () => {
+    expect(await postManagerCode({ invt_cd: '482913' })).toMatchObject({
+      code: '200',
+      data: { store_nm: '서준치킨 강남점' },
+    });
+    expect(sandbox.log.at(-1)?.body).toEqual({ invt_cd: '482913' });
+    expect(await postManagerCode({ invt_cd: '00000' })).toMatchObject({
+      status: false,
+      message: expect.stringMatching(/초대코드/),
+    });
+  });
+
+  it('yields nothing when no reply came', async () => {
+    sandbox.scenarios.add({ method: 'POST', path: '/users/manager', noReply: true });
+    expect(await postManagerCode({ invt_cd: '482913' })).toBeUndefined();
   });
 });

@@ -4,19 +4,29 @@ import {
   apiClient,
   type ApiEnvelope,
   callServer,
+  encryptPlainText,
   type ErrorCallback,
   instance,
   taxServiceKeyQuery,
 } from '@/foundation/http';
 import { type QueryHookResult, toQueryHookResult } from '@/foundation/query/queryHookResult';
 import { removeHyphen } from '@/foundation/util/textConverters';
+import {
+  CredentialEncryptionError,
+  sendReportingReply,
+  sendWrite,
+  type WriteOutcome,
+} from '@/main';
 
 import { queryKeys } from './queryKeys';
 import type {
   BmoBusinessStatus,
   BmoBusinessStatusParams,
   CertificateReading,
+  DeliveryAccountRequest,
   JoinBusinessBody,
+  ManagerCodeBody,
+  ManagerJoinData,
   TaxStatusBody,
   TaxStatusReply,
 } from './records';
@@ -69,6 +79,71 @@ export function postJoinBusiness(body: JoinBusinessBody, onError?: ErrorCallback
         ceo_no: body.ceo_no,
       }),
     onError,
+  );
+}
+
+/**
+ * Hands an outside account to the server: the id and the password each replaced by its
+ * encryption, the other fields in plain, in the body's order. When either cannot be encrypted
+ * nothing is sent: the callback gets a `CredentialEncryptionError`. Only the encryption of the
+ * typed texts leaves this function; they are neither logged nor kept.
+ */
+function sendDeliveryAccount(
+  path: string,
+  request: DeliveryAccountRequest,
+  onError: ErrorCallback | undefined,
+): Promise<ApiEnvelope<unknown> | undefined> {
+  const user_id = encryptPlainText(request.user_id);
+  const user_password = encryptPlainText(request.user_password);
+  if (user_id === null || user_password === null) {
+    try {
+      onError?.(new CredentialEncryptionError());
+    } catch {
+      // the caller's own fault stays with the caller's screen
+    }
+    return Promise.resolve(undefined);
+  }
+  const body = {
+    co_cd: request.co_cd,
+    user_id,
+    user_password,
+    connected_site: request.connected_site,
+    ceo_no: request.ceo_no,
+  };
+  return sendReportingReply(() => apiClient.post<ApiEnvelope<unknown>>(path, body), onError, {
+    reportOtherFailures: true,
+  });
+}
+
+/**
+ * POST "/users/conn-info": connects the account to the store `ceo_no` (`connected_site` true),
+ * or registers the store behind it (false). Yields the reply's envelope whatever its `code`
+ * (callers count "200" as done); after a failure the callback gets the error reply's envelope,
+ * nothing when no reply came, or the failure itself, and the call yields nothing.
+ */
+export function postStoreRegist(request: DeliveryAccountRequest, onError?: ErrorCallback) {
+  return sendDeliveryAccount('/users/conn-info', request, onError);
+}
+
+/**
+ * POST "/users/account-verification": starts the server's check of the outside login (code
+ * "201" when it started). Reports like `postStoreRegist`.
+ */
+export function postAccountVerification(request: DeliveryAccountRequest, onError?: ErrorCallback) {
+  return sendDeliveryAccount('/users/account-verification', request, onError);
+}
+
+/**
+ * POST "/users/manager" with the invitation code as typed. Yields the reply's envelope (also an
+ * error reply's), nothing when no reply came, or the failure itself.
+ */
+export function postManagerCode(
+  body: ManagerCodeBody,
+): Promise<WriteOutcome<ManagerJoinData | null>> {
+  return sendWrite(() =>
+    apiClient.post<ApiEnvelope<ManagerJoinData | null>>('/users/manager', {
+      invt_cd: body.invt_cd,
+    }),
   );
 }
 

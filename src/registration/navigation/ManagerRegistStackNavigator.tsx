@@ -1,13 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
-
+import { ManagerRegistCodeScreen } from '../screens/ManagerRegistCodeScreen';
+import { ManagerRegistCompleteScreen } from '../screens/ManagerRegistCompleteScreen';
 import type { ManagerRegistStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ManagerRegistStackParamList>();
-
-const ManagerRegistCodeScreen = placeholder('매니저등록');
-const ManagerRegistCompleteScreen = placeholder('매니저등록');
 
 export function ManagerRegistStackNavigator() {
   return (

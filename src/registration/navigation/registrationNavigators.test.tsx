@@ -26,7 +26,7 @@ describe('registration stacks', () => {
       },
       {
         name: 'AppStoreRegistLoginScreen',
-        title: '배달앱 연결',
+        title: '배달의민족 연결',
         params: { type: 'connect', service: 'BMO' },
       },
       {
@@ -36,7 +36,7 @@ describe('registration stacks', () => {
       },
       {
         name: 'AppStoreRegistLoginCompleteScreen',
-        title: '배달앱 연결',
+        title: '요기요 연결',
         params: { type: 'connect', service: 'YGO', id: 'minjun', isSuccess: true },
         options: NO_BACK_SWIPE,
       },

@@ -28,14 +28,14 @@ function withMenuBarInRegistFlow(title: string) {
 
 // The screens that the registration menu and "AppStoreRegistStack" share. Until a screen is
 // built its route shows a stand-in; the built screen replaces its line here, in both navigators.
-export { StoreRegistChoiceScreen } from '../screens/StoreRegistChoiceScreen';
-export { StoreRegistLoadingScreen } from '../screens/StoreRegistLoadingScreen';
-export { StoreRegistResultScreen } from '../screens/StoreRegistResultScreen';
-export const StoreRegistLoginScreen = placeholder('배달앱 연결');
-export const StoreRegistLoginCompleteScreen = placeholder('배달앱 연결');
 export { StoreRegistBrandSelectScreen } from '../screens/StoreRegistBrandSelectScreen';
 export { StoreRegistCeoInfoScreen } from '../screens/StoreRegistCeoInfoScreen';
 export { StoreRegistCeoNoFailScreen } from '../screens/StoreRegistCeoNoFailScreen';
+export { StoreRegistChoiceScreen } from '../screens/StoreRegistChoiceScreen';
+export { StoreRegistLoadingScreen } from '../screens/StoreRegistLoadingScreen';
+export { StoreRegistLoginCompleteScreen } from '../screens/StoreRegistLoginCompleteScreen';
+export { StoreRegistLoginScreen } from '../screens/StoreRegistLoginScreen';
+export { StoreRegistResultScreen } from '../screens/StoreRegistResultScreen';
 export const BmoRegistScreen = withMenuBarInRegistFlow('사업장등록');
 export const BmoRegistLoadingScreen = placeholder('사업장등록');
 export { StoreRegistFranchiseeResultScreen } from '../screens/StoreRegistFranchiseeResultScreen';

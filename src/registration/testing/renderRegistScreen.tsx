@@ -1,5 +1,6 @@
 import {
   createNavigationContainerRef,
+  type InitialState,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -15,7 +16,7 @@ import {
   useUserDispatch,
   useUserState,
 } from '@/foundation/context';
-import { QLToastContext } from '@/foundation/ui';
+import { QLPopupContext, QLToastContext } from '@/foundation/ui';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RouteProbe } from '@/test/routeProbe';
 
@@ -65,8 +66,10 @@ function Seeded({
 
 /**
  * Draws a registration screen as the first screen of a `RouteProbe` stack with the given route
- * params, inside the app's providers with a seeded user and store, a toast setter to read, and
- * the container's handle. Each route in `routes` stands in for a screen it may open.
+ * params, inside the app's providers with a seeded user and store, a toast and a popup setter to
+ * read, and the container's handle. Each route in `routes` stands in for a screen it may open.
+ * The subject may be a navigator: `initialState` then says where it opens ("__subject" is its
+ * route in the probe stack).
  */
 export function renderRegistScreen(
   ui: ReactElement,
@@ -75,35 +78,41 @@ export function renderRegistScreen(
     routes,
     seed = {},
     below,
+    initialState,
   }: {
     params?: object;
     routes: readonly string[];
     seed?: RegistScreenSeed;
     /** A route of `routes` that lies below the screen in the stack, as when it was opened. */
     below?: string;
+    initialState?: InitialState;
   },
 ) {
   const toast = jest.fn();
+  const popup = jest.fn();
   const seen: Seen = {};
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = renderWithProviders(
-    <QLToastContext.Provider value={toast}>
-      <Seeded seen={seen} seed={seed}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={
-            below
-              ? { index: 1, routes: [{ name: below }, { name: '__subject', params }] }
-              : undefined
-          }
-        >
-          <RouteProbe ui={ui} routes={routes} params={params} />
-        </NavigationContainer>
-      </Seeded>
-    </QLToastContext.Provider>,
+    <QLPopupContext.Provider value={popup}>
+      <QLToastContext.Provider value={toast}>
+        <Seeded seen={seen} seed={seed}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={
+              initialState ??
+              (below
+                ? { index: 1, routes: [{ name: below }, { name: '__subject', params }] }
+                : undefined)
+            }
+          >
+            <RouteProbe ui={ui} routes={routes} params={params} />
+          </NavigationContainer>
+        </Seeded>
+      </QLToastContext.Provider>
+    </QLPopupContext.Provider>,
     { withNavigation: false },
   );
-  return { ...view, toast, seen, navigation };
+  return { ...view, toast, popup, seen, navigation };
 }
 
 /** The params a probe route shows. */
