@@ -21,4 +21,18 @@ export const franchiseColors = {
   popupNo: '#f7f8fa',
   popupYes: '#f9e747',
   skeleton: '#eceff1',
+  // supervisor inspections
+  uncheckedText: '#fa5252',
+  uncheckedGround: 'rgba(250, 82, 82, 0.15)',
+  scoreOrange: '#f6a00b',
+  unwritten: '#aeb1b8',
+  opinionBox: '#f4f4f6',
+  resignText: '#868e96',
+  resignGround: 'rgba(134,142,150,0.15)',
+  signBoxBorder: '#f1f3f5',
+  signStatus: '#717985',
+  signFrame: '#c4c9cf',
+  signPen: '#000000',
+  signGround: '#ffffff',
+  signPlaceholder: '#aeb1b8',
 } as const;
