@@ -216,3 +216,74 @@ test.describe('supervisor inspections', () => {
     await expect(page.getByText('재서명')).toBeVisible();
   });
 });
+
+test.describe('the inspection detail’s figures', () => {
+  test('the summary, the trend and each category’s chart and tables, with the re-inspection filter', async ({
+    page,
+  }) => {
+    await openInspections(page);
+    await openFebruary(page);
+
+    const summary = page.getByTestId('sv.summary');
+    await expect(summary.getByText('평가요약')).toBeVisible();
+    await expect(page.getByTestId('sv.summary.total')).toHaveText('85.5점(A)');
+    for (const title of ['대분류', '배점', '점수', '환산']) {
+      await expect(summary.getByText(title, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByTestId('sv.summary.gradeNote')).toHaveText(
+      '※ 등급안내 : A 85점 이상, B 70점 이상, C 70점 미만',
+    );
+    const radar = page.getByTestId('sv.summary.radar');
+    for (const label of ['제품 품질 관...', '서비스응대', '청결위생', '시설', '매장 외관 관...']) {
+      await expect(radar.getByText(label, { exact: true })).toBeVisible();
+    }
+    await shot(page, 'summary');
+
+    const trend = page.getByTestId('sv.trend');
+    await trend.scrollIntoViewIfNeeded();
+    await expect(trend.getByText('매출 및 평가점수 추이')).toBeVisible();
+    const months = [
+      '3월',
+      '4월',
+      '5월',
+      '6월',
+      '7월',
+      '8월',
+      '9월',
+      '10월',
+      '11월',
+      '12월',
+      '1월',
+      '2월',
+    ];
+    for (const month of months) {
+      await expect(trend.getByText(month, { exact: true })).toBeVisible();
+    }
+    const trendLegend = page.getByTestId('sv.trend.legend');
+    await expect(trendLegend.getByText('평가')).toBeVisible();
+    await expect(trendLegend.getByText('매출')).toBeVisible();
+    await shot(page, 'trend');
+
+    for (const category of [0, 1, 2, 3]) {
+      const legend = page.getByTestId(`sv.category.${category}.chart.legend`);
+      await expect(legend.getByText('점수')).toBeVisible();
+      await expect(legend.getByText('배점')).toBeVisible();
+    }
+
+    // 음료 제조 기준: one question met, one did not apply, one lost points.
+    const drinks = page.getByTestId('sv.category.0.group.1');
+    const storage = page.getByTestId('sv.category.0.group.0');
+    const rows = (table: typeof drinks) => table.locator('[data-testid*=".row."]');
+    await drinks.scrollIntoViewIfNeeded();
+    await expect(rows(drinks)).toHaveCount(3);
+    await page.getByTestId('sv.category.0.group.1.recheck.mark').click();
+    await expect(rows(drinks)).toHaveCount(1);
+    await expect(drinks.getByText('5. 제조 후 3분 이내에 제공합니까?')).toBeVisible();
+    await expect(drinks.getByText(/시즌 메뉴 레시피/)).toHaveCount(0);
+    await expect(rows(storage)).toHaveCount(2);
+    await shot(page, 'category');
+
+    await page.getByTestId('sv.category.2').scrollIntoViewIfNeeded();
+    await shot(page, 'category-2');
+  });
+});

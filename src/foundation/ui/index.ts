@@ -42,6 +42,7 @@ export {
   useForm,
   type UseFormResult,
 } from './useForm';
+export { useMeasuredWidth } from './useMeasuredWidth';
 export { type NetworkState, useNetworkState } from './useNetworkState';
 export { usePersonalColor } from './usePersonalColor';
 export { type PressGuard, usePressGuard } from './usePressGuard';

@@ -35,4 +35,17 @@ export const franchiseColors = {
   signPen: '#000000',
   signGround: '#ffffff',
   signPlaceholder: '#aeb1b8',
+  // inspection charts and tables
+  radarAxisLabel: '#909296',
+  radarRing: '#cccccc',
+  radarSpoke: '#FFFFFF',
+  radarOutline: '#f6d541',
+  radarFill: 'rgba(249, 231, 71, 0.2)',
+  scoreBar: '#f6d541',
+  salesLine: '#9b6aff',
+  allottedBar: '#dbdde0',
+  scoreAxisLabel: '#000000',
+  highlightCell: '#fffbec',
+  tableHeader: '#f1f3f5',
+  gradeNote: '#aeb1b8',
 } as const;

@@ -309,3 +309,28 @@ describe('"서명완료"', () => {
     await waitFor(() => expect(requestsTo(SIGN)).toHaveLength(1));
   });
 });
+
+describe('the re-inspection filters', () => {
+  const rows = (table: string) =>
+    screen
+      .queryAllByTestId(new RegExp(`^${table.replace(/\./g, '\\.')}\\.row\\.`))
+      .map((row) => String(row.props.testID).split('.').pop());
+  const DRINKS = 'sv.category.0.group.1';
+
+  it('last across the read after a signature, and start clear when the detail is opened anew', async () => {
+    const { unmount } = renderDetail();
+    await detailShown();
+    fireEvent.press(screen.getByTestId(`${DRINKS}.recheck.mark`));
+    expect(rows(DRINKS)).toEqual(['5']);
+    await openDialog();
+    pressDialog(1);
+    await screen.findByTestId('sv.opinion.resign');
+    expect(requestsTo(DETAIL)).toHaveLength(2);
+    expect(rows(DRINKS)).toEqual(['5']);
+
+    unmount();
+    renderDetail();
+    await detailShown();
+    expect(rows(DRINKS)).toEqual(['3', '4', '5']);
+  });
+});

@@ -26,8 +26,11 @@ import {
 
 import { beginSignature } from '../components/inspection/beginSignature';
 import { BottomLine } from '../components/inspection/BottomLine';
+import { CheckSummary } from '../components/inspection/CheckSummary';
+import { DetailCategoryList } from '../components/inspection/DetailCategoryList';
 import { detailOf, keysAsText, textOf } from '../components/inspection/inspectionRecords';
 import { OpinionResult } from '../components/inspection/OpinionResult';
+import { SaleAndScore } from '../components/inspection/SaleAndScore';
 import { SignatureDialog } from '../components/inspection/SignatureDialog';
 import { addressFailurePopup, signFailurePopup } from '../components/inspection/signFailures';
 import { UncheckedBadge } from '../components/inspection/UncheckedBadge';
@@ -169,7 +172,11 @@ export function SvDetailScreen() {
         <ScrollView style={styles.fill} testID="sv.detail.scroll">
           <InspectionHeader data={data} />
           <View style={styles.strip} />
-          {/* The summary, the trend and the category tables take their places here. */}
+          <CheckSummary data={data} />
+          <View style={styles.strip} />
+          <SaleAndScore data={data} />
+          <View style={styles.strip} />
+          <DetailCategoryList data={data} />
           <OpinionResult
             data={data}
             image={image ?? ''}

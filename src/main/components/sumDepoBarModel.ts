@@ -1,4 +1,5 @@
-import { formatDecimal } from './formatDecimal';
+import { formatDecimal } from '@/foundation/util/formatDecimal';
+
 import { parseDecimal } from './parsePercent';
 
 /** One bar of the day's deposit summary, as the day reply lists it. */

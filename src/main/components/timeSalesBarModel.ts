@@ -1,4 +1,5 @@
-import { formatDecimal } from './formatDecimal';
+import { formatDecimal } from '@/foundation/util/formatDecimal';
+
 import { percentValue } from './parsePercent';
 
 /** One time band of the day, as the day reply lists it. */
