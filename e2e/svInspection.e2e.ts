@@ -1,18 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { franchiseCafeStore } from '../sandbox/fixtures';
-import { expect, sandbox, seedSignedInOwner, test } from './support';
+import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
 
-const SHOTS = 'test-results/sv';
 /** By 선릉역, where the sandbox knows the address. */
 const SEOUL = { latitude: 37.50449, longitude: 127.04897 };
 const FEBRUARY = { group_no: '1', eval_mng_key: 'EV202402', qsc_check_key: 'QC-240215-01' };
 const CARD = `sv.list.card.${FEBRUARY.group_no}|${FEBRUARY.eval_mng_key}|${FEBRUARY.qsc_check_key}`;
 const START = '내용을 확인했어요. (서명등록)';
-
-async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const requestsTo = async (path: string) =>
   (await sandbox.log()).filter((entry) => entry.path === `/app/v1${path}`);
@@ -90,10 +85,10 @@ test.describe('supervisor inspections', () => {
     const card = page.getByTestId(CARD);
     await expect(card.getByText('미확인')).toBeVisible();
     await expect(card.getByTestId(`${CARD}.score.value`)).toHaveText('85.5(A)');
-    await shot(page, 'list');
+    await shot(page, 'sv-list');
 
     await openFebruary(page);
-    await shot(page, 'detail');
+    await shot(page, 'sv-detail');
 
     await sandbox.clearLog();
     await page.getByText(START).click();
@@ -102,11 +97,11 @@ test.describe('supervisor inspections', () => {
     await expect
       .poll(async () => (await requestsTo('/b2b/qscanalysis/addr')).map((entry) => entry.body))
       .toEqual([{ coord_info: { lat: SEOUL.latitude, lon: SEOUL.longitude } }]);
-    await shot(page, 'dialog');
+    await shot(page, 'sv-dialog');
 
     await drawStroke(page);
     await expect(page.getByText('점주님 서명해주세요.')).toHaveCount(0);
-    await shot(page, 'dialog-drawn');
+    await shot(page, 'sv-dialog-drawn');
     await page.getByText('서명완료', { exact: true }).click();
 
     // The new drawing, stamped with the place and the time; its JPEG keeps the stroke visible.
@@ -136,7 +131,7 @@ test.describe('supervisor inspections', () => {
       '서울특별시 강남구 선릉로 428',
     );
     await expect(page.getByText(START)).toHaveCount(0);
-    await shot(page, 'signed');
+    await shot(page, 'sv-signed');
 
     // Back on the list, read again, the card has lost its badge.
     await page.getByLabel('닫기').click();
@@ -160,7 +155,7 @@ test.describe('supervisor inspections', () => {
     expect(await requestsTo('/b2b/qscanalysis/addr')).toEqual([]);
     // Neither a found nor a stored address: the time alone.
     await expect(page.getByTestId('sv.sign.box.status')).toHaveText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
-    await shot(page, 'signed-without-position');
+    await shot(page, 'sv-signed-without-position');
   });
 
   test('"취소" leaves the sheet and sends nothing; "다시쓰기" brings the placeholder back', async ({
@@ -208,7 +203,7 @@ test.describe('supervisor inspections', () => {
     await openFebruary(page);
     await page.getByText(START).click();
     await expect(page.getByText('현재 위치의 주소를 찾을 수 없어요.')).toBeVisible();
-    await shot(page, 'address-failed');
+    await shot(page, 'sv-address-failed');
     await page.getByText('확인', { exact: true }).click();
     await expect(page.getByText('현재 위치의 주소를 찾을 수 없어요.')).toHaveCount(0);
     await drawStroke(page);
@@ -237,7 +232,7 @@ test.describe('the inspection detail’s figures', () => {
     for (const label of ['제품 품질 관...', '서비스응대', '청결위생', '시설', '매장 외관 관...']) {
       await expect(radar.getByText(label, { exact: true })).toBeVisible();
     }
-    await shot(page, 'summary');
+    await shot(page, 'sv-summary');
 
     const trend = page.getByTestId('sv.trend');
     await trend.scrollIntoViewIfNeeded();
@@ -262,7 +257,7 @@ test.describe('the inspection detail’s figures', () => {
     const trendLegend = page.getByTestId('sv.trend.legend');
     await expect(trendLegend.getByText('평가')).toBeVisible();
     await expect(trendLegend.getByText('매출')).toBeVisible();
-    await shot(page, 'trend');
+    await shot(page, 'sv-trend');
 
     for (const category of [0, 1, 2, 3]) {
       const legend = page.getByTestId(`sv.category.${category}.chart.legend`);
@@ -281,9 +276,9 @@ test.describe('the inspection detail’s figures', () => {
     await expect(drinks.getByText('5. 제조 후 3분 이내에 제공합니까?')).toBeVisible();
     await expect(drinks.getByText(/시즌 메뉴 레시피/)).toHaveCount(0);
     await expect(rows(storage)).toHaveCount(2);
-    await shot(page, 'category');
+    await shot(page, 'sv-category');
 
     await page.getByTestId('sv.category.2').scrollIntoViewIfNeeded();
-    await shot(page, 'category-2');
+    await shot(page, 'sv-category-2');
   });
 });

@@ -7,7 +7,11 @@ export { colors } from './colors';
 export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
 export { ImageView, type ImageViewProps } from './ImageView';
 export { KitProvider } from './KitProvider';
-export { LoadingAnimation } from './LoadingAnimation';
+export {
+  LoadingAnimation,
+  type LoadingAnimationProps,
+  type LottieDocument,
+} from './LoadingAnimation';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
 export { NetworkStatusPart, type NetworkStatusPartProps } from './NetworkStatusPart';
 export { QLBottomSheet, type QLBottomSheetHandle, type QLBottomSheetProps } from './QLBottomSheet';
@@ -30,10 +34,12 @@ export {
   SCREEN_HEADER_HORIZONTAL_PADDING,
   SCREEN_LOADING_TEXT,
 } from './screenConstants';
+export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
 export { type QLTextVariant } from './textVariants';
 export { type AppTheme, appTheme } from './theme';
+export { UnderlineInput, type UnderlineInputProps } from './UnderlineInput';
 export { type ImageSize, UriImage, type UriImageProps } from './UriImage';
 export {
   type FieldCheck,

@@ -15,6 +15,7 @@ import {
   ScreenLayout,
   usePressGuard,
 } from '@/foundation/ui';
+import { textOf } from '@/foundation/util/recordsOf';
 import {
   getSvDetailList,
   postSvAddr,
@@ -28,7 +29,7 @@ import { beginSignature } from '../components/inspection/beginSignature';
 import { BottomLine } from '../components/inspection/BottomLine';
 import { CheckSummary } from '../components/inspection/CheckSummary';
 import { DetailCategoryList } from '../components/inspection/DetailCategoryList';
-import { detailOf, keysAsText, textOf } from '../components/inspection/inspectionRecords';
+import { detailOf, keysAsText } from '../components/inspection/inspectionRecords';
 import { OpinionResult } from '../components/inspection/OpinionResult';
 import { SaleAndScore } from '../components/inspection/SaleAndScore';
 import { SignatureDialog } from '../components/inspection/SignatureDialog';

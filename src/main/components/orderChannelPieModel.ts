@@ -1,4 +1,5 @@
 import { formatDecimal } from '@/foundation/util/formatDecimal';
+import { recordsOf } from '@/foundation/util/recordsOf';
 
 import { percentValue } from './parsePercent';
 
@@ -39,7 +40,7 @@ export function orderChannelPieModel(
   rows: readonly OrderChannelShare[] | null | undefined,
   colorOf: ServiceColorOf,
 ): OrderChannelPieModel | null {
-  const list = rows ?? [];
+  const list = recordsOf<OrderChannelShare>(rows);
   const slices = list
     .map((row) => {
       const value = percentValue(row.sales_percent);

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, QLCheckbox, QLText } from '@/foundation/ui';
+import { textOf } from '@/foundation/util/recordsOf';
 
 import { type CategoryGroup, type GroupQuestion, isReCheck } from './categoryModel';
 import { tableStyles } from './CheckSummary';
-import { textOf } from './inspectionRecords';
 
 export type CateGroupTableProps = {
   item: CategoryGroup & { questions: GroupQuestion[] };

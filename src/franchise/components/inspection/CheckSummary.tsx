@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WRAPPER_PADDING_LEFT, SCREEN_WRAPPER_PADDING_RIGHT } from '@/foundation/storage';
 import { colors, QLText } from '@/foundation/ui';
+import { textOf } from '@/foundation/util/recordsOf';
 import type { SvCheckDetail } from '@/main';
 
 import { franchiseColors } from '../franchiseColors';
 import { checkSummaryModel } from './checkSummaryModel';
 import { InspectionRadar } from './InspectionRadar';
-import { textOf } from './inspectionRecords';
 
 /** The evaluation summary: the total with its grade, the categories' radar and their table. */
 export function CheckSummary({ data }: { data: SvCheckDetail }) {

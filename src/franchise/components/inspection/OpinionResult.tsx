@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { viewCapture } from '@/foundation/native/viewCapture';
 import { SCREEN_WRAPPER_PADDING_LEFT, SCREEN_WRAPPER_PADDING_RIGHT } from '@/foundation/storage';
 import { colors, QLText } from '@/foundation/ui';
+import { textOf } from '@/foundation/util/recordsOf';
 import type { SvAddrBody, SvCheckDetail } from '@/main';
 
 import { franchiseColors } from '../franchiseColors';
 import { beginSignature } from './beginSignature';
-import { textOf } from './inspectionRecords';
 import {
   confirmPathColor,
   editedText,

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, QLText } from '@/foundation/ui';
+import { textOf } from '@/foundation/util/recordsOf';
 import type { SvCheckItem } from '@/main';
 
 import { BottomLine } from './BottomLine';
-import { inspectionKeyText, textOf } from './inspectionRecords';
+import { inspectionKeyText } from './inspectionRecords';
 import { UncheckedBadge } from './UncheckedBadge';
 
 export type SvListCardProps = {

@@ -1,8 +1,8 @@
 import { formatDecimal } from '@/foundation/util/formatDecimal';
+import { recordsOf, textOf } from '@/foundation/util/recordsOf';
 import type { SvCheckDetail } from '@/main';
 
-import { textOf } from './inspectionRecords';
-import { recordsOf, scoreOf, shortened } from './scoreValues';
+import { scoreOf, shortened } from './scoreValues';
 
 export type InspectionCategory = SvCheckDetail['dtl_cate_list'][number];
 export type CategoryGroup = InspectionCategory['cate_group_list'][number];

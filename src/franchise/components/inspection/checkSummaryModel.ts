@@ -1,7 +1,7 @@
+import { recordsOf, textOf } from '@/foundation/util/recordsOf';
 import type { SvCheckDetail } from '@/main';
 
-import { textOf } from './inspectionRecords';
-import { recordsOf, scoreOf, shortened } from './scoreValues';
+import { scoreOf, shortened } from './scoreValues';
 
 export type SummaryCategory = SvCheckDetail['chk_summary']['chk_summary_cate_list'][number];
 

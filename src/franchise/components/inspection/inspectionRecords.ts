@@ -1,3 +1,4 @@
+import { isRecord, recordsOf, textOf } from '@/foundation/util/recordsOf';
 import type { SvCheckDetail, SvCheckItem, SvDetailParams } from '@/main';
 
 import type { WireNumber } from '../../api/records';
@@ -9,30 +10,18 @@ export type InspectionKeys = {
   qsc_check_key: WireNumber;
 };
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isWireNumber = (value: unknown): value is WireNumber =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && isFinite(value));
 
-/** A shown value as text: texts as they are, numbers written out, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && isFinite(value)) return String(value);
-  return '';
-}
-
 /** The list's records that carry their three keys, each inspection once (the first kept). */
 export function inspectionsOf(list: unknown): SvCheckItem[] {
-  if (!Array.isArray(list)) return [];
   const seen = new Set<string>();
-  return list.filter((item): item is SvCheckItem => {
-    if (!isRecord(item)) return false;
+  return recordsOf<SvCheckItem>(list).filter((item) => {
     const { group_no, eval_mng_key, qsc_check_key } = item;
     if (!isWireNumber(group_no) || !isWireNumber(eval_mng_key) || !isWireNumber(qsc_check_key)) {
       return false;
     }
-    const key = inspectionKeyText(item as InspectionKeys);
+    const key = inspectionKeyText(item);
     if (seen.has(key)) return false;
     seen.add(key);
     return true;

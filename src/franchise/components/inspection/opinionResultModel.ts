@@ -1,5 +1,6 @@
+import { textOf } from '@/foundation/util/recordsOf';
+
 import { franchiseColors } from '../franchiseColors';
-import { textOf } from './inspectionRecords';
 
 /** What an empty requests or notes block says. */
 export const UNWRITTEN_TEXT = '미작성';

@@ -1,8 +1,8 @@
 import { formatDecimal } from '@/foundation/util/formatDecimal';
+import { recordsOf, textOf } from '@/foundation/util/recordsOf';
 import type { SvCheckDetail } from '@/main';
 
-import { textOf } from './inspectionRecords';
-import { recordsOf, scoreOf } from './scoreValues';
+import { scoreOf } from './scoreValues';
 
 type MonthEntry = SvCheckDetail['sale_and_score'][number];
 

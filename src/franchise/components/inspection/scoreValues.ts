@@ -15,12 +15,3 @@ export function shortened(name: unknown, length: number): string {
     ? `${characters.slice(0, length).join('')}...`
     : characters.join('');
 }
-
-/** The records of a list from the server; anything else is an empty list. */
-export function recordsOf<T extends object>(list: unknown): T[] {
-  return Array.isArray(list)
-    ? (list.filter(
-        (item) => typeof item === 'object' && item !== null && !Array.isArray(item),
-      ) as T[])
-    : [];
-}
