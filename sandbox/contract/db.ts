@@ -17,6 +17,8 @@ import {
   pendingSurveysByStore,
   type PersonalData,
   proceedSurveysByBrand,
+  type ReviewFixture,
+  reviewsByStore,
   type SaleSelItem,
   type ServerCredentials,
   type StoreInfo,
@@ -66,6 +68,8 @@ export const defaultFlags = {
   loginRefusal: null as FlagValue,
   /** GET "/home/notify-new": this page number answers 500 once, then the flag clears. null: none. */
   notifyPageFailsOnce: null as FlagValue,
+  /** GET "/config/config-info": `activeYn` of the AI reply's beta switch ("Y" or "N"). */
+  aiReplyActiveYn: 'Y' as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;
@@ -110,6 +114,10 @@ export type SandboxState = {
   personal: Record<string, PersonalData>;
   /** A phone number waiting for its SMS code, per `user_id`. */
   pendingTelNo: Record<string, string>;
+  /** Customer reviews per `ceo_no`, newest first; the reply writes change them in place. */
+  reviews: Record<string, ReviewFixture[]>;
+  /** How many AI suggestions have been handed out: the next one is this index, in turn. */
+  aiReplyTurn: number;
   flags: SandboxFlags;
 };
 
@@ -171,6 +179,8 @@ function freshState(): SandboxState {
     seenNotices: {},
     personal: { [owner.credentials.user_id]: owner.personal },
     pendingTelNo: {},
+    reviews: reviewsByStore,
+    aiReplyTurn: 0,
     flags: defaultFlags as SandboxFlags,
   });
 }

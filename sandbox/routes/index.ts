@@ -7,6 +7,7 @@ import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
 import { initRoutes } from './init';
 import { reviewFiguresRoutes } from './reviewFigures';
+import { reviewsRoutes } from './reviews';
 import { surveysRoutes } from './surveys';
 import { usersRoutes } from './users';
 
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...dashboardRoutes,
   ...connectionsRoutes,
   ...reviewFiguresRoutes,
+  ...reviewsRoutes,
   ...franchiseRoutes,
   ...surveysRoutes,
   ...homeRoutes,
