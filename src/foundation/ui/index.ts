@@ -9,6 +9,11 @@ export { ImageView, type ImageViewProps } from './ImageView';
 export { KitProvider } from './KitProvider';
 export { LoadingAnimation } from './LoadingAnimation';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
+export {
+  MultiLineTextInput,
+  type MultiLineTextInputHandle,
+  type MultiLineTextInputProps,
+} from './MultiLineTextInput';
 export { NetworkStatusPart, type NetworkStatusPartProps } from './NetworkStatusPart';
 export { QLBottomSheet, type QLBottomSheetHandle, type QLBottomSheetProps } from './QLBottomSheet';
 export { QLButton, type QLButtonProps, type QLButtonVariant } from './QLButton';
