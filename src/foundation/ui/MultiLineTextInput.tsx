@@ -12,6 +12,7 @@ import {
 import { OS } from '@/foundation/native/platform';
 
 import { colors } from './colors';
+import { variantStyle } from './textVariants';
 
 /** What a caller's ref offers. */
 export type MultiLineTextInputHandle = { focus: () => void; blur: () => void };
@@ -37,6 +38,7 @@ type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 type ContentSizeEvent = NativeSyntheticEvent<TextInputContentSizeChangeEventData>;
 
 const BORDER_WIDTH = 1;
+const BODY_TEXT = variantStyle('14r');
 
 /**
  * The app's multi-line text field. It grows with its lines while its text holds a line break,
@@ -69,7 +71,7 @@ export function MultiLineTextInput({
 
   const released = typeof value === 'string' && value.includes('\n');
   const look: TextStyle = {
-    ...(StyleSheet.flatten([styles.base, style]) as TextStyle),
+    ...(StyleSheet.flatten([BODY_TEXT, styles.base, style]) as TextStyle),
     maxHeight: maxheight,
     borderColor: focused ? colors.accentBorder : colors.greyBorder,
   };

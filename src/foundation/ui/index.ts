@@ -47,6 +47,7 @@ export {
   useForm,
   type UseFormResult,
 } from './useForm';
+export { type KeyboardVisibility, useKeyboardVisibility } from './useKeyboardVisibility';
 export { type NetworkState, useNetworkState } from './useNetworkState';
 export { usePersonalColor } from './usePersonalColor';
 export { type PressGuard, usePressGuard } from './usePressGuard';

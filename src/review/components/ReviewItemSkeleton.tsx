@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { OS } from '@/foundation/native/platform';
 
 import { reviewColors } from './reviewColors';
 
 const SHIMMER_MS = 700;
-const useNativeDriver = Platform.OS !== 'web';
+const useNativeDriver = OS !== 'web';
 
 /** Grey blocks in the shape of a review, top to bottom as the row draws it. */
 const BLOCKS: { key: string; style: ViewStyle }[] = [
