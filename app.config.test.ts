@@ -29,8 +29,11 @@ const PRODUCTION: Record<string, string> = {
   QL_SERVICE_USE_AGREEMENT_URL: 'https://example.test/terms',
   QL_PRIVACY_POLICY_AGREEMENT_URL: 'https://example.test/privacy',
   QL_MARKETING_USE_AGREEMENT_URL: 'https://example.test/marketing',
+  QL_PRIVACY_POLICY_URL: 'https://example.test/privacy-policy',
   QL_CUSTOMER_CENTER_URL: 'https://example.test/help',
   QL_NOTICE_URL: 'https://example.test/notice',
+  QL_TESTER_HOST_EXAMPLE: 'https://api-test.example.test',
+  QL_TESTER_HOST_TEMPLATE: 'https://',
   QL_APP_VERSION: '2.3.0',
   QL_APP_BUILD_NUMBER: '230',
   QL_KAKAO_NATIVE_APP_KEY: 'abc123',
@@ -68,6 +71,16 @@ describe('the app config', () => {
     expect(config.android?.versionCode).toBe(1);
     expect(config.android?.googleServicesFile).toBeUndefined();
     expect(pluginNames(config)).not.toContain('@react-native-firebase/app');
+  });
+
+  it("outside production names the test host by the sandbox's other local name", () => {
+    const extra = (configWith({}).extra ?? {}) as Record<string, string>;
+    const real = new URL(extra.QL_API_HOST_REAL);
+    expect(real.hostname).toBe('127.0.0.1');
+    expect(extra.QL_API_HOST_TEST).toBe(`http://localhost:${real.port}`);
+    expect(extra.QL_API_HOST_UAT).toBe(real.origin);
+    expect(extra.QL_PRIVACY_POLICY_URL).toBe(`${real.origin}/docs/privacy-policy`);
+    expect(extra.QL_PRIVACY_POLICY_AGREEMENT_URL).toBe(`${real.origin}/docs/privacy-agreement`);
   });
 
   it('starts the root the JS registers, through the project plugin', () => {

@@ -15,6 +15,15 @@ type AppEnv = (typeof APP_ENVS)[number];
 
 const SANDBOX_DEFAULT = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '4010'}`;
 
+/**
+ * Outside production the test host falls back to the same sandbox under its other local name,
+ * so that switching hosts in the tester panel reaches another origin (the sandbox's request log
+ * keeps the host each request reached).
+ */
+const SANDBOX_FALLBACK: Partial<Record<string, string>> = {
+  QL_API_HOST_TEST: `http://localhost:${process.env.SANDBOX_PORT ?? '4010'}`,
+};
+
 const HOST_KEYS = [
   'QL_API_HOST_REAL',
   'QL_API_HOST_TEST',
@@ -87,13 +96,17 @@ const OTHER_SETTINGS: Record<string, string> = {
   QL_ANDROID_APP_DOWNLOAD_URL: '/docs/android-app-store',
   // The app's own web page (the forced update on a platform without an app store).
   QL_APP_WEB_PAGE_URL: '/docs/app-web-page',
-  // Hosted agreement documents of the terms step.
+  // Hosted agreement documents of the terms step, and the privacy policy of the terms screen.
   QL_SERVICE_USE_AGREEMENT_URL: '/docs/service-terms',
-  QL_PRIVACY_POLICY_AGREEMENT_URL: '/docs/privacy-policy',
+  QL_PRIVACY_POLICY_AGREEMENT_URL: '/docs/privacy-agreement',
   QL_MARKETING_USE_AGREEMENT_URL: '/docs/marketing',
+  QL_PRIVACY_POLICY_URL: '/docs/privacy-policy',
   // Help pages of the side menu and the registration menu, opened in the phone's browser.
   QL_CUSTOMER_CENTER_URL: '/docs/customer-center',
   QL_NOTICE_URL: '/docs/notice',
+  // The tester panel's hint: an example host, and the template "복사후수정" writes to edit.
+  QL_TESTER_HOST_EXAMPLE: 'https://api-test.quillet.example',
+  QL_TESTER_HOST_TEMPLATE: 'https://',
 };
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
@@ -107,7 +120,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     return fallback;
   };
 
-  const hosts = Object.fromEntries(HOST_KEYS.map((key) => [key, read(key, SANDBOX_DEFAULT)]));
+  const hosts = Object.fromEntries(
+    HOST_KEYS.map((key) => [key, read(key, SANDBOX_FALLBACK[key] ?? SANDBOX_DEFAULT)]),
+  );
   for (const [key, host] of Object.entries(hosts)) {
     if (!HOST_PATTERN.test(host)) {
       throw new Error(`${key} must be an http(s) origin (scheme, host, port) without a path`);

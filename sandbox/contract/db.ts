@@ -29,6 +29,7 @@ import {
   type SurveyKey,
   type SvCheckDetail,
   type SvCheckItem,
+  type TermsArticle,
 } from '../fixtures';
 
 /** `null` makes a route leave the field out of its reply. */
@@ -55,6 +56,8 @@ export const defaultFlags = {
   connInfoLoginFails: false as FlagValue,
   /** The survey owner checks: true when the user is the owner the headquarters registered. */
   surveyIsOwner: true as FlagValue,
+  /** GET "/users/brand-list" and the franchise reads: true leaves 민준카페 선릉점 one brand. */
+  cafeSingleBrand: false as FlagValue,
   /**
    * Signed-in routes: access tokens numbered up to this one ("sandbox-access-token-<n>") are
    * answered 401 "EXPIRED_AUTHORIZATION_CODE"; tokens issued later are good. null: none.
@@ -70,6 +73,8 @@ export const defaultFlags = {
   notifyPageFailsOnce: null as FlagValue,
   /** GET "/config/config-info": `activeYn` of the AI reply's beta switch ("Y" or "N"). */
   aiReplyActiveYn: 'Y' as FlagValue,
+  /** GET "/b2b/board-notice": true puts a `null` before the notices of the list. */
+  noticeListBadRow: false as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;
@@ -118,6 +123,12 @@ export type SandboxState = {
   reviews: Record<string, ReviewFixture[]>;
   /** How many AI suggestions have been handed out: the next one is this index, in turn. */
   aiReplyTurn: number;
+  /** The account deletion's SMS step per `user_id`: a code sent, and when it was passed (ms). */
+  signout: Record<string, { sent: boolean; verifiedAt?: number }>;
+  /** Users whose account was deleted in this run. */
+  deletedUsers: string[];
+  /** Each user's terms and consents, by `user_id` (a user not listed has the fixtures'). */
+  terms: Record<string, TermsArticle[]>;
   flags: SandboxFlags;
 };
 
@@ -181,6 +192,9 @@ function freshState(): SandboxState {
     pendingTelNo: {},
     reviews: reviewsByStore,
     aiReplyTurn: 0,
+    signout: {},
+    deletedUsers: [],
+    terms: {},
     flags: defaultFlags as SandboxFlags,
   });
 }

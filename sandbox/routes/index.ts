@@ -8,7 +8,9 @@ import { homeRoutes } from './home';
 import { initRoutes } from './init';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { reviewsRoutes } from './reviews';
+import { signoutRoutes } from './signout';
 import { surveysRoutes } from './surveys';
+import { termsRoutes } from './terms';
 import { usersRoutes } from './users';
 
 /** Every route of the sandbox; each module adds its list here. */
@@ -24,4 +26,6 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...b2bRoutes,
   ...configRoutes,
+  ...signoutRoutes,
+  ...termsRoutes,
 ];
