@@ -128,5 +128,7 @@ const styles = StyleSheet.create({
     borderWidth: BORDER_WIDTH,
     borderRadius: 8,
     paddingLeft: 10,
+    // The border shows the focus; the browser's own focus ring would draw over it.
+    outlineWidth: 0,
   },
 });
