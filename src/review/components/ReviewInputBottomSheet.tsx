@@ -69,6 +69,8 @@ const useNativeDriver = OS !== 'web';
 const REMOVED_WHEN_OUT = OS === 'web';
 
 const CANCEL_QUESTION = '답글 작성을 취소할까요?';
+/** The 35-high button's touch area reaches 45. */
+const AI_REFRESH_SLOP = { top: 5, bottom: 5 };
 
 /** The placeholder of the field: 배달의민족 and 쿠팡이츠 put the customer's name first. */
 export function composerPlaceholderOf(agencyCode: string | undefined): string {
@@ -344,6 +346,7 @@ export function ReviewInputBottomSheet({
               <AiRecommendButton
                 testID="review.composer.aiRefresh"
                 textVariant="13b"
+                hitSlop={AI_REFRESH_SLOP}
                 disabled={sending || waitingAi}
                 style={styles.aiRefresh}
                 onPress={() => {
