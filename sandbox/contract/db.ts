@@ -73,6 +73,15 @@ export const defaultFlags = {
   notifyPageFailsOnce: null as FlagValue,
   /** GET "/config/config-info": `activeYn` of the AI reply's beta switch ("Y" or "N"). */
   aiReplyActiveYn: 'Y' as FlagValue,
+  /** POST "/users/business-registration-certificate-ocr": the number read ("" none). */
+  certificateCeoNo: '5148702231' as FlagValue,
+  /** GET "/users/account-verification-result": the check's `result`. */
+  accountVerificationResult: 'success' as FlagValue,
+  /**
+   * 민준분식 역삼점's headquarters offer: "brands" (the home's connect card, and the lookup offers
+   * two brands), "none" (the card, but the lookup finds none), null (no card, as the fixtures).
+   */
+  snackBarFranchiseOffer: null as FlagValue,
   /** GET "/b2b/board-notice": true puts a `null` before the notices of the list. */
   noticeListBadRow: false as FlagValue,
 };
@@ -89,8 +98,10 @@ export type SignedUpAccount = {
 export type SandboxState = {
   owner: OwnerFixture;
   stores: StoreInfo[];
-  /** Users created by POST "/users/login" with an unknown social id; they have no stores. */
+  /** Users created by POST "/users/login" with an unknown social id; they start without stores. */
   signUps: SignedUpAccount[];
+  /** Stores created by POST "/users/join-business-registration", per `user_id`. */
+  joinedStores: Record<string, StoreInfo[]>;
   auth: {
     /** Access tokens handed out so far and not logged out, the fixture's first. */
     accessTokens: string[];
@@ -136,6 +147,8 @@ export type SandboxState = {
 export type FranchiseState = {
   /** Brand group numbers connected per business number. */
   connectedGroups: Record<string, string[]>;
+  /** Connection requests answered so far, per business number. */
+  connectAttempts: Record<string, number>;
   /** Inspections by brand code. */
   inspections: Record<string, SvCheckItem[]>;
   /** Inspection details by `inspectionKey`. */
@@ -156,6 +169,7 @@ function freshState(): SandboxState {
     owner,
     stores,
     signUps: [],
+    joinedStores: {},
     auth: {
       accessTokens: [owner.tokens.access_token],
       refreshTokens: [owner.tokens.refresh_token],
@@ -177,6 +191,7 @@ function freshState(): SandboxState {
     ),
     franchise: {
       connectedGroups: {},
+      connectAttempts: {},
       inspections: inspectionsByBrand,
       inspectionDetails,
       proceedSurveys: proceedSurveysByBrand,

@@ -6,6 +6,7 @@ import { dashboardRoutes } from './dashboard';
 import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
 import { initRoutes } from './init';
+import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { reviewsRoutes } from './reviews';
 import { signoutRoutes } from './signout';
@@ -28,4 +29,5 @@ export const routes: Route[] = [
   ...configRoutes,
   ...signoutRoutes,
   ...termsRoutes,
+  ...registrationRoutes,
 ];

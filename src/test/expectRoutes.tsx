@@ -4,9 +4,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithProviders } from './renderWithProviders';
 
 type CheckedOptions = Pick<
   NativeStackNavigationOptions,
@@ -30,27 +31,25 @@ export type RouteCase<P extends ParamListBase> = {
   };
 }[Extract<keyof P, string>];
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-/** Renders a navigator in a bare container and returns the container's handle. */
+/**
+ * Renders a navigator in a container of its own, inside the app's providers (built screens read
+ * the contexts), and returns the container's handle.
+ */
 export function renderNavigator(Navigator: ComponentType) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <Navigator />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Navigator />
+    </NavigationContainer>,
+    { withNavigation: false },
   );
   return ref;
 }
 
 /**
  * Checks that a navigator registers exactly these routes in this order, opens on the first,
- * and that each one opened by name shows its title and params with the given presentation.
+ * and that each one opened by name shows its title (and a placeholder its params) with the given
+ * presentation. A built screen shows its title in its own frame's header, the latest one drawn.
  */
 export function expectRoutes<P extends ParamListBase>(
   Navigator: ComponentType,
@@ -65,9 +64,13 @@ export function expectRoutes<P extends ParamListBase>(
   for (const route of cases) {
     act(() => navigate(route.name, route.params));
     expect(ref.getCurrentRoute()?.name).toBe(route.name);
-    const shown = screen.getByTestId(`placeholder.${route.name}`);
-    within(shown).getByText(route.title);
-    if (route.params) within(shown).getByText(JSON.stringify(route.params));
+    const placeholder = screen.queryByTestId(`placeholder.${route.name}`);
+    if (placeholder) {
+      within(placeholder).getByText(route.title);
+      if (route.params) within(placeholder).getByText(JSON.stringify(route.params));
+    } else {
+      within(screen.getAllByTestId('screen.header').at(-1)!).getByText(route.title);
+    }
 
     const options = ref.getCurrentOptions() as CheckedOptions;
     const expected = { ...stackOptions, ...route.options };

@@ -23,6 +23,9 @@ import type { DocumentFrameFacility } from './documentFrame/types';
 import type * as EmbeddedFrameWeb from './embeddedFrame/index';
 import type * as EmbeddedFrameNative from './embeddedFrame/index.native';
 import type { EmbeddedFrameFacility } from './embeddedFrame/types';
+import type * as ImagePickerWeb from './imagePicker/index';
+import type * as ImagePickerNative from './imagePicker/index.native';
+import type { ImagePickerFacility } from './imagePicker/types';
 import type * as KakaoLoginWeb from './kakaoLogin/index';
 import type * as KakaoLoginNative from './kakaoLogin/index.native';
 import type { KakaoLoginClient } from './kakaoLogin/types';
@@ -51,6 +54,8 @@ export type Checks = [
   Satisfies<DocumentFrameFacility, Pick<typeof DocumentFrameWeb, 'DocumentFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameNative, 'EmbeddedFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameWeb, 'EmbeddedFrame'>>,
+  Satisfies<ImagePickerFacility, typeof ImagePickerNative.imagePicker>,
+  Satisfies<ImagePickerFacility, typeof ImagePickerWeb.imagePicker>,
   Satisfies<ExternalLinking, typeof LinkingNative.linking>,
   Satisfies<ExternalLinking, typeof LinkingWeb.linking>,
   Satisfies<PushClient, typeof PushNative.pushClient>,

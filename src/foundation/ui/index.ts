@@ -7,7 +7,11 @@ export { colors } from './colors';
 export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
 export { ImageView, type ImageViewProps } from './ImageView';
 export { KitProvider } from './KitProvider';
-export { LoadingAnimation } from './LoadingAnimation';
+export {
+  LoadingAnimation,
+  type LoadingAnimationProps,
+  type LottieDocument,
+} from './LoadingAnimation';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
 export {
   MultiLineTextInput,
