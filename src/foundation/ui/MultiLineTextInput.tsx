@@ -130,5 +130,6 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     // The border shows the focus; the browser's own focus ring would draw over it.
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
 });
