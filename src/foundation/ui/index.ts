@@ -13,6 +13,11 @@ export {
   type LottieDocument,
 } from './LoadingAnimation';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
+export {
+  MultiLineTextInput,
+  type MultiLineTextInputHandle,
+  type MultiLineTextInputProps,
+} from './MultiLineTextInput';
 export { NetworkStatusPart, type NetworkStatusPartProps } from './NetworkStatusPart';
 export { QLBottomSheet, type QLBottomSheetHandle, type QLBottomSheetProps } from './QLBottomSheet';
 export { QLButton, type QLButtonProps, type QLButtonVariant } from './QLButton';
@@ -48,6 +53,7 @@ export {
   useForm,
   type UseFormResult,
 } from './useForm';
+export { type KeyboardVisibility, useKeyboardVisibility } from './useKeyboardVisibility';
 export { useMeasuredWidth } from './useMeasuredWidth';
 export { type NetworkState, useNetworkState } from './useNetworkState';
 export { usePersonalColor } from './usePersonalColor';
