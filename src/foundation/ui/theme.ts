@@ -4,6 +4,7 @@ import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 import { OS } from '@/foundation/native/platform';
 
 import {
+  faceFamily,
   QL_TEXT_VARIANTS,
   type QLTextVariant,
   regularFamily,
@@ -37,7 +38,7 @@ export function buildFonts(os: string = OS): AppFonts {
   ) as Record<QLTextVariant, MD3Type>;
 
   // "cuteFont" is the display-medium style with the display face.
-  custom.cuteFont = { ...MD3LightTheme.fonts.displayMedium, fontFamily: 'CuteFont-Regular' };
+  custom.cuteFont = { ...MD3LightTheme.fonts.displayMedium, fontFamily: faceFamily('Cute', os) };
 
   return { ...standard, ...custom };
 }
