@@ -35,3 +35,18 @@ jest.mock('expo-constants', () => {
   const patched = { ...constants, expoConfig: { ...constants.expoConfig, extra } };
   return { __esModule: true, ...actual, default: patched };
 });
+
+// Code that the app loads on first use (lazyComponent) is fetched as soon as it is defined, as on
+// a phone, where the module is already in the bundle: screens render at once. Tests of the
+// loading itself take the actual module (jest.requireActual).
+jest.mock('@/foundation/ui/lazyComponent', () => {
+  const actual = jest.requireActual('@/foundation/ui/lazyComponent');
+  return {
+    ...actual,
+    lazyComponent: (...args: Parameters<typeof actual.lazyComponent>) => {
+      const component = actual.lazyComponent(...args);
+      void component.preload();
+      return component;
+    },
+  };
+});

@@ -5,9 +5,16 @@ export { BasicRadioItem, type BasicRadioItemProps } from './BasicRadioItem';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { colors } from './colors';
 export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
-export { ImageView, type ImageViewProps } from './ImageView';
+export { type ImageViewProps } from './ImageView';
 export { KitProvider } from './KitProvider';
-export { LoadingAnimation } from './LoadingAnimation';
+export {
+  InlineFallback,
+  type LazyComponent,
+  lazyComponent,
+  type LazyFallbackProps,
+  LoadRetry,
+} from './lazyComponent';
+export { ImageView, LoadingAnimation, QLHtml } from './lazyKit';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
 export { NetworkStatusPart, type NetworkStatusPartProps } from './NetworkStatusPart';
 export { QLBottomSheet, type QLBottomSheetHandle, type QLBottomSheetProps } from './QLBottomSheet';
@@ -20,7 +27,7 @@ export {
   QLDialogTypeKey,
   type QLDialogVariant,
 } from './QLDialog';
-export { QLHtml, type QLHtmlImage, type QLHtmlProps } from './QLHtml';
+export { type QLHtmlImage, type QLHtmlProps } from './QLHtml';
 export { type PopupRequest, type PopupSetter, QLPopup, QLPopupContext } from './QLPopup';
 export { QLSwitch, type QLSwitchProps } from './QLSwitch';
 export { QLText, type QLTextProps } from './QLText';

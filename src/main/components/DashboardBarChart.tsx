@@ -1,10 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
+import type { BarChartPropsType } from 'react-native-gifted-charts';
 
-import { QLText, type QLTextVariant } from '@/foundation/ui';
+import { lazyComponent, QLText, type QLTextVariant } from '@/foundation/ui';
 
 import { dashboardColors } from './dashboardColors';
 import { useMeasuredWidth } from './useMeasuredWidth';
+
+// The chart library is loaded on first use, and only its bar kind.
+const BarChart = lazyComponent<BarChartPropsType>(() =>
+  import('react-native-gifted-charts/dist/BarChart').then((module) => module.BarChart),
+);
 
 export type DashboardBar = { value: number; label: string; topLabel: string };
 

@@ -1,7 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
+import type { PieChartPropsType } from 'react-native-gifted-charts';
 
-import { QLText } from '@/foundation/ui';
+import { lazyComponent, QLText } from '@/foundation/ui';
+
+// The chart library is loaded on first use, and only its pie kind.
+const PieChart = lazyComponent<PieChartPropsType>(() =>
+  import('react-native-gifted-charts/dist/PieChart').then((module) => module.PieChart),
+);
 
 import { dashboardColors } from './dashboardColors';
 import {
