@@ -425,10 +425,12 @@ async function main() {
     };
 
     log('starting the sandbox and the static servers');
+    // Its own process group, so that the server under npx and tsx stops with it.
     const sandbox = spawn('npx', ['tsx', 'sandbox/server.ts'], {
       cwd: APP_DIR,
       env: { ...process.env, SANDBOX_PORT },
       stdio: 'ignore',
+      detached: true,
     });
     children.push(sandbox);
     await waitForSandbox(sandbox);
@@ -566,7 +568,13 @@ async function main() {
   } finally {
     await browser?.close();
     servers.forEach((server) => server.close());
-    children.forEach((child) => child.kill('SIGTERM'));
+    for (const child of children) {
+      try {
+        if (child.pid) process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    }
     await rm(out, { recursive: true, force: true });
   }
 }
