@@ -7,11 +7,16 @@ const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-const KIT_ICON_LIBRARY = '@expo/vector-icons/MaterialCommunityIcons';
+/** The names under which the control kit looks for its icon library, one after the other. */
+const KIT_ICON_LIBRARIES = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
-    moduleName === KIT_ICON_LIBRARY &&
+    KIT_ICON_LIBRARIES.has(moduleName) &&
     /[\\/]react-native-paper[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };

@@ -6,9 +6,9 @@ import { lazyComponent, QLText, type QLTextVariant } from '@/foundation/ui';
 import { dashboardColors } from './dashboardColors';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
-// The chart library is loaded on first use, and only its bar kind.
+// The chart library is loaded on first use, and only the kinds in use.
 const BarChart = lazyComponent<BarChartPropsType>(() =>
-  import('react-native-gifted-charts/dist/BarChart').then((module) => module.BarChart),
+  import('./chartKinds').then((module) => module.BarChart),
 );
 
 export type DashboardBar = { value: number; label: string; topLabel: string };

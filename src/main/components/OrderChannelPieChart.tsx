@@ -3,9 +3,9 @@ import type { PieChartPropsType } from 'react-native-gifted-charts';
 
 import { lazyComponent, QLText } from '@/foundation/ui';
 
-// The chart library is loaded on first use, and only its pie kind.
+// The chart library is loaded on first use, and only the kinds in use.
 const PieChart = lazyComponent<PieChartPropsType>(() =>
-  import('react-native-gifted-charts/dist/PieChart').then((module) => module.PieChart),
+  import('./chartKinds').then((module) => module.PieChart),
 );
 
 import { dashboardColors } from './dashboardColors';
