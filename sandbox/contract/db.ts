@@ -53,6 +53,8 @@ export const defaultFlags = {
   connInfoLoginFails: false as FlagValue,
   /** The survey owner checks: true when the user is the owner the headquarters registered. */
   surveyIsOwner: true as FlagValue,
+  /** GET "/users/brand-list" and the franchise reads: true leaves 민준카페 선릉점 one brand. */
+  cafeSingleBrand: false as FlagValue,
   /**
    * Signed-in routes: access tokens numbered up to this one ("sandbox-access-token-<n>") are
    * answered 401 "EXPIRED_AUTHORIZATION_CODE"; tokens issued later are good. null: none.

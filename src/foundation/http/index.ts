@@ -29,7 +29,9 @@ export {
   isApiEnvelope,
   isCancelledRequest,
   isCompletedWithoutReply,
+  isErrorKey,
   isHttpFailure,
+  isTransientFailure,
 } from './types';
 export {
   type AppleSignIn,

@@ -145,6 +145,10 @@ export const EMPTY_HEADER_HEIGHT = 50;
 
 export const SCREEN_LOADING_TEXT = '연결 중 입니다.';
 
+/** What the user is told when the server gave no answer, or none that can be shown. */
+export const SERVER_FAILURE_TEXT =
+  '서버랑 연결이 제대로 되지 않고 있습니다. 잠시 후 다시 시도해 주세요.';
+
 // ---------------------------------------------------------------------------------------------
 // Store pages and hosted documents (settings of the build)
 // ---------------------------------------------------------------------------------------------

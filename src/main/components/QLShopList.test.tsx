@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type StoreInfo, useStoreDispatch } from '@/foundation/context';
 import { setUpApiClient } from '@/foundation/http';
@@ -129,6 +129,9 @@ describe('the Selector', () => {
     fireEvent.press(screen.getByTestId('shopList.selector'));
     expect(present).toHaveBeenCalledTimes(1);
     expect(screen.getByText('브랜드 선택')).toBeTruthy();
+    // The sheet shows its drag handle.
+    const handle = screen.UNSAFE_getByType(BottomSheetModal).props.handleIndicatorStyle;
+    expect(StyleSheet.flatten(handle)).not.toMatchObject({ opacity: 0 });
     const cafeRow = screen.getByTestId(`shopList.sheet.row.${cafeBrand.brand_cd}`);
     const bakeryRow = screen.getByTestId(`shopList.sheet.row.${bakeryBrand.brand_cd}`);
     expect(within(cafeRow).queryByTestId('bottomSheetItem.check')).not.toBeNull();

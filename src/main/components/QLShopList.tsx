@@ -99,7 +99,7 @@ function BrandSelector({ list, selected, onChoose }: BrandSelectorProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="브랜드 선택"
-        accessibilityState={{ disabled: !canOpen }}
+        aria-disabled={!canOpen}
         disabled={!canOpen}
         testID="shopList.selector"
         onPress={() => sheetRef.current?.present()}
@@ -112,7 +112,7 @@ function BrandSelector({ list, selected, onChoose }: BrandSelectorProps) {
         {loaded ? <ChevronDownDrawing /> : null}
       </Pressable>
       {loaded ? (
-        <QLBottomSheet bottomSheetRef={sheetRef} height="40%" title="브랜드 선택">
+        <QLBottomSheet bottomSheetRef={sheetRef} height="40%" title="브랜드 선택" useHandle>
           <BottomSheetFlatList
             data={brands}
             keyExtractor={(brand: BrandInfoItem, index: number) => `${brand.brand_cd}-${index}`}
@@ -154,8 +154,11 @@ function ChevronDownDrawing() {
 }
 
 const styles = StyleSheet.create({
+  // The card stands in a screen's second header bar, clear of its edges.
   card: {
     minHeight: 48,
+    marginHorizontal: 16,
+    marginVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
