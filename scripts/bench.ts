@@ -562,6 +562,7 @@ async function main() {
           ? previous.replace(new RegExp(`${START}[\\s\\S]*${END}`), () => block)
           : `# Performance\n\n\`npm run bench\` writes the table below.\n\n${block}\n`;
       await writeFile(doc, text);
+      execFileSync('npx', ['prettier', '--write', doc], { cwd: ROOT, stdio: 'ignore' });
       log(`wrote ${relative(ROOT, doc)}`);
     }
     log(`done in ${Math.round((Date.now() - started) / 1000)} s`);
