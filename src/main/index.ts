@@ -47,9 +47,6 @@ export {
 } from './api/surveyApi';
 export { HomeLayout, type HomeLayoutProps } from './components/HomeLayout';
 export { QLShopList, type QLShopListResult } from './components/QLShopList';
-export { AppMainStackNavigator } from './navigation/AppMainStackNavigator';
-export { DrawerStackNavigator } from './navigation/DrawerStackNavigator';
-export { MainBottomTabNavigator } from './navigation/MainBottomTabNavigator';
 export { openMainTabs } from './navigation/openMainTabs';
 export type {
   AlarmStackParamList,

@@ -6,9 +6,13 @@ import { colors } from '@/foundation/ui/colors';
 
 // The start-up and the login stack come with the first bundle; the main app and the
 // registration drawer are loaded when the user state first asks for them, over the start-up's
-// yellow.
+// yellow. The main stack is taken from its own module: the feature stacks take calls from the
+// main app's index, and what two chunks share is loaded with the first bundle.
 const AppMainStackNavigator = lazyNavigator(
-  () => import('@/main').then((module) => module.AppMainStackNavigator),
+  () =>
+    import('@/main/navigation/AppMainStackNavigator').then(
+      (module) => module.AppMainStackNavigator,
+    ),
   colors.accentYellow,
 );
 const RegistStackNavigator = lazyNavigator(

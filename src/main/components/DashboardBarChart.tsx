@@ -1,15 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import type { BarChartPropsType } from 'react-native-gifted-charts';
 
-import { lazyComponent, QLText, type QLTextVariant } from '@/foundation/ui';
+import { BarChart, QLText, type QLTextVariant } from '@/foundation/ui';
 
 import { dashboardColors } from './dashboardColors';
 import { useMeasuredWidth } from './useMeasuredWidth';
-
-// The chart library is loaded on first use, and only the kinds in use.
-const BarChart = lazyComponent<BarChartPropsType>(() =>
-  import('./chartKinds').then((module) => module.BarChart),
-);
 
 export type DashboardBar = { value: number; label: string; topLabel: string };
 

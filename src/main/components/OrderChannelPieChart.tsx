@@ -1,12 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { PieChartPropsType } from 'react-native-gifted-charts';
 
-import { lazyComponent, QLText } from '@/foundation/ui';
-
-// The chart library is loaded on first use, and only the kinds in use.
-const PieChart = lazyComponent<PieChartPropsType>(() =>
-  import('./chartKinds').then((module) => module.PieChart),
-);
+import { PieChart, QLText } from '@/foundation/ui';
 
 import { dashboardColors } from './dashboardColors';
 import {
