@@ -24,9 +24,11 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  api.cache(true);
-  return {
-    presets: ['babel-preset-expo'],
-    plugins: process.env.NODE_ENV === 'test' ? [dynamicImportAsRequire] : [],
-  };
+  const jest = api.env('test');
+  // Metro tells whether it builds for development; an export is not one.
+  const development = api.caller((caller) => caller?.isDev !== false);
+  const plugins = jest ? [dynamicImportAsRequire] : [];
+  // An export takes each control-kit component from its own file, not the kit's whole index.
+  if (!jest && !development) plugins.push('react-native-paper/babel');
+  return { presets: ['babel-preset-expo'], plugins };
 };

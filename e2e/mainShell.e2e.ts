@@ -70,6 +70,8 @@ test.describe('main shell', () => {
     AppManagerRegistStack: 'registration',
     AppPrivacyAndPolicyStack: 'account',
     AppPersonalSettingsStack: 'account',
+    // The sales stack comes with the main app.
+    AppMaechulStack: 'main',
   };
 
   test('one route of each feature stack opens by name over the tabs', async ({ page }) => {
@@ -80,7 +82,7 @@ test.describe('main shell', () => {
     await seedSignedInOwner(page);
     await page.goto('/');
     await expect(page.getByTestId('home.screen')).toBeVisible();
-    const loaded = new Set<string>();
+    const loaded = new Set<string>(['main']);
     for (const [stack, params, route, title] of FEATURE_ROUTES) {
       const before = scripts.size;
       await openRoute(page, stack, params);

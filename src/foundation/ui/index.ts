@@ -56,11 +56,13 @@ export { type PressGuard, usePressGuard } from './usePressGuard';
 export { useServiceName } from './useServiceName';
 export { DEFAULT_DATE_FORMAT, FORMAT_DATE_TRANSFER } from '@/foundation/util/dateFormats';
 // The control kit's own pieces that screens name; screens import them from here, never directly.
-export {
-  Dialog,
+// (Imported, then exported: the production build takes each piece from its own file.)
+import {
   Button as KitButton,
+  Dialog,
   Modal,
   Portal,
   ProgressBar,
   TouchableRipple,
 } from 'react-native-paper';
+export { Dialog, KitButton, Modal, Portal, ProgressBar, TouchableRipple };

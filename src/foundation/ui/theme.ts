@@ -1,4 +1,7 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+// The kit's default theme is its standard Material Design 3 light theme, under the one name an
+// export can take from the theme's own module rather than the kit's whole index.
+import { DefaultTheme as MD3LightTheme } from 'react-native-paper';
 import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 
 import { OS } from '@/foundation/native/platform';

@@ -6,11 +6,14 @@ import {
 import { lazyNavigator } from '@/foundation/navigation/lazyNavigator';
 
 import { DrawerStackNavigator } from './DrawerStackNavigator';
+// The sales stack comes with the main app: its first screen is the sales tab's own screen, and
+// as a chunk of its own it would only move that shared screen into the first bundle.
+import { MaechulStackNavigator } from './MaechulStackNavigator';
 import type { AppMainStackParamList } from './types';
 
 // Every feature stack is loaded the first time it is opened (a chunk per feature on the web);
 // a screen added inside a feature stack comes along with it. Only the side menu with the tabs,
-// the first route, comes with the main app itself.
+// the first route, and the sales stack come with the main app itself.
 const StoreChacngeStackNavigator = lazyNavigator(() =>
   import('@/settings').then((module) => module.StoreChacngeStackNavigator),
 );
@@ -34,9 +37,6 @@ const ManagerManagementStackNavigator = lazyNavigator(() =>
 );
 const BoonsukStackNavigator = lazyNavigator(() =>
   import('@/analysis').then((module) => module.BoonsukStackNavigator),
-);
-const MaechulStackNavigator = lazyNavigator(() =>
-  import('./MaechulStackNavigator').then((module) => module.MaechulStackNavigator),
 );
 const PrivacyAndPolicyStackNavigator = lazyNavigator(() =>
   import('@/account').then((module) => module.PrivacyAndPolicyStackNavigator),

@@ -43,7 +43,6 @@ describe('the feature stacks, loaded on first use', () => {
     ['AppReviewStack', undefined, 'AppReviewListScreen'],
     ['AppManagerManagementStack', undefined, 'AppManagerManagementScreen'],
     ['AppBoonsukStack', { screen: 'AppMapScreen', params: { mapName: 'FlagMap' } }, 'AppMapScreen'],
-    ['AppMaechulStack', { screen: 'AppMaechulFlagSettingScreen' }, 'AppMaechulFlagSettingScreen'],
     ['AppPrivacyAndPolicyStack', { screen: 'AppTermsAndPolicyScreen' }, 'AppTermsAndPolicyScreen'],
     ['AppB2bStack', { screen: 'AppSurveyHomeScreen' }, 'AppSurveyHomeScreen'],
     ['AppPersonalSettingsStack', undefined, 'AppPersonalSettingsScreen'],
