@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordedEvents, sandbox, seedSignedInOwner, test } from './support';
+import { expect, recordedEvents, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -39,7 +39,7 @@ test.describe('the notification list', () => {
     // A name outside the link table has no button.
     await expect(page.getByTestId('alarm.item.2')).toBeVisible();
     await expect(page.getByTestId('alarm.item.2.link')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/alarm-list.png' });
+    await shot(page, 'alarm-list');
 
     // Scrolling to the end asks pages 1 and 2 once each.
     const list = page.getByTestId('alarm.list');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, goBack, recordedEvents, sandbox, seedSignedInOwner, test } from './support';
+import { expect, goBack, recordedEvents, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -57,7 +57,7 @@ test.describe('the deposit tab', () => {
     const yogiyo = page.getByTestId('addSite.row.YGO');
     await expect(yogiyo).toContainText('연결하기');
     await expect(yogiyo.getByText('연결하기')).toHaveCSS('color', 'rgb(36, 120, 254)');
-    await page.screenshot({ path: '/tmp/ipgeum-modal.png' });
+    await shot(page, 'ipgeum-modal');
     await yogiyo.click();
     await expect(page.getByTestId('placeholder.AppStoreRegistLoginScreen')).toContainText(
       '"service":"YGO"',
@@ -81,6 +81,37 @@ test.describe('the deposit tab', () => {
       name: 'screen_view',
       params: expect.objectContaining({ screen_name: '입금(입금메인,AC-1-0-0)' }),
     });
-    await page.screenshot({ path: '/tmp/ipgeum.png', fullPage: true });
+    await shot(page, 'ipgeum', { fullPage: true });
   });
+});
+
+test.describe('the add-site modal', () => {
+  test.use({ hasTouch: true });
+  for (const how of ['click', 'tap'] as const) {
+    test(`a second ${how} on its backdrop while it fades never reaches the menu icon`, async ({
+      page,
+    }) => {
+      await openDepositTab(page);
+      // The deposit tab's own frame lies over the home's.
+      const menuIcon = page.getByTestId('main.homeLayout.menu').last();
+      const box = await menuIcon.boundingBox();
+      const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+      const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+      await page.getByText('입금정보 더 가져오기').click();
+      await expect(page.getByText('입금 가져오기')).toBeVisible();
+
+      for (let press = 0; press < 2; press += 1) {
+        if (how === 'tap') await page.touchscreen.tap(x, y);
+        else await page.mouse.click(x, y);
+        await page.waitForTimeout(60);
+      }
+
+      await expect(page.getByText('입금 가져오기')).toHaveCount(0);
+      await page.waitForTimeout(600);
+      await expect(page.getByTestId('main.drawer')).not.toBeInViewport();
+      // Once the modal has gone, the menu icon works again.
+      await menuIcon.click();
+      await expect(page.getByTestId('main.drawer')).toBeInViewport();
+    });
+  }
 });

@@ -1,6 +1,4 @@
-import { expect, goBack, openRoute, seedSignedInOwner, test } from './support';
-
-const SHOTS = process.env.E2E_SCREENSHOTS_DIR;
+import { expect, goBack, openRoute, seedSignedInOwner, shot, test } from './support';
 
 test('a feature stack whose code cannot be loaded offers a retry, and opens once it can', async ({
   page,
@@ -17,7 +15,7 @@ test('a feature stack whose code cannot be loaded offers a retry, and opens once
   await openRoute(page, 'AppAlarmStack');
   await expect(page.getByTestId('lazy.navigator.failed')).toBeVisible();
   await expect(page.getByText('화면을 불러오지 못했어요.', { exact: false })).toBeVisible();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/lazy-stack-failed.png` });
+  await shot(page, 'lazy-stack-failed');
 
   // "닫기" leaves it for the home…
   await page.getByRole('button', { name: '닫기' }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordedEvents, sandbox, seedSignedInOwner, test } from './support';
+import { expect, recordedEvents, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -61,7 +61,7 @@ test.describe('the sales tab', () => {
     await expect(monthChannels).toContainText('월간 ');
     await expect(monthChannels).toContainText('03월 합계');
     await expect(monthChannels).toContainText('※ 지난달 매출액 대비 증감을 %로 표시했어요.');
-    await page.screenshot({ path: '/tmp/maechul.png', fullPage: true });
+    await shot(page, 'maechul', { fullPage: true });
 
     await page.getByRole('button', { name: '이전 달' }).click();
     await expect.poll(daysAsked).toContain('20240201');

@@ -1,3 +1,4 @@
+import { franchiseCafeStore, owner, snackBarStore } from '../sandbox/fixtures';
 import {
   expect,
   goBack,
@@ -6,6 +7,7 @@ import {
   SANDBOX_URL,
   seedSignedInOwner,
   seedStorage,
+  shot,
   test,
 } from './support';
 
@@ -18,7 +20,7 @@ test.describe('main shell', () => {
     await expect(page.getByTestId('home.screen')).toBeVisible();
     const bar = page.getByTestId('main.tabBar');
     for (const label of TABS) await expect(bar.getByText(label, { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/main-shell-home.png' });
+    await shot(page, 'main-shell-home');
   });
 
   const FEATURE_ROUTES: [string, object | undefined, string, string][] = [
@@ -113,7 +115,7 @@ test.describe('main shell', () => {
     if (!salesTab) throw new Error('the sales tab is not drawn');
     await page.mouse.click(salesTab.x + salesTab.width / 2, salesTab.y + salesTab.height / 2);
     await expect(page.getByTestId('toast')).toHaveText('네트워크 상태를 체크해주세요.');
-    await page.screenshot({ path: '/tmp/main-shell-offline.png' });
+    await shot(page, 'main-shell-offline');
     await expect(page.getByTestId('maechul')).toHaveCount(0);
     await context.setOffline(false);
   });
@@ -127,7 +129,7 @@ test.describe('main shell', () => {
     const menu = page.getByTestId('main.drawer');
     await expect(menu.getByText('사업장 설정', { exact: true })).toBeVisible();
     await expect(menu.getByText('약관 및 정책', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/main-shell-menu.png' });
+    await shot(page, 'main-shell-menu');
 
     await sandbox.clearLog();
     await menu.getByText('로그아웃', { exact: true }).click();
@@ -143,6 +145,46 @@ test.describe('main shell', () => {
     expect(kept.kakao).toBeNull();
     expect(kept.userId).not.toBeNull();
     expect(kept.store).toContain('2208112341');
+  });
+
+  test('after a logout the next account sees nothing of the previous one', async ({ page }) => {
+    await seedSignedInOwner(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home.header.title')).toHaveText('민준분식 역삼점');
+    await page.getByLabel('메뉴 열기').click();
+    await page.getByTestId('main.drawer').getByText('로그아웃', { exact: true }).click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+
+    // A second user signs in with Kakao on the same phone.
+    await page.evaluate(() => {
+      (window as unknown as Record<string, unknown>).__QL_KAKAO_LOGIN__ = {
+        profile: {
+          id: '5550002',
+          email: 'second@example.com',
+          phoneNumber: null,
+          nickname: '이서연',
+        },
+      };
+    });
+    await page.getByTestId('login.kakao').click();
+    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+    await expect(page.getByText('이제 사업장을 만들고 \n퀼렛을 시작해보세요.')).toBeVisible();
+    await shot(page, 'main-shell-second-user');
+
+    const text = await page.evaluate(() => document.body.innerText);
+    for (const previous of [
+      owner.kakao.nick_name,
+      owner.personal.nick_nm,
+      owner.personal.e_mail,
+      snackBarStore.store_nm,
+      franchiseCafeStore.store_nm,
+      '220-81-12341',
+      '010-',
+    ]) {
+      expect(text).not.toContain(previous);
+    }
+    const login = (await sandbox.log()).filter((entry) => entry.path.endsWith('/users/login'));
+    expect(login.at(-1)?.body).toMatchObject({ social_id: '5550002' });
   });
 
   test('a stored tester host tints the bar and shows in the side menu', async ({ page }) => {

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { owner } from '../sandbox/fixtures';
-import { expect, sandbox, seedSignedInOwner, test } from './support';
-
-const SHOTS = process.env.E2E_SCREENSHOTS_DIR;
-
-/** Keeps a picture of the page when E2E_SCREENSHOTS_DIR names a folder. */
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const paths = async () => (await sandbox.log()).map((entry) => `${entry.method} ${entry.path}`);
 

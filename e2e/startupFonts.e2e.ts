@@ -1,20 +1,20 @@
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 
 import type { Page, Route } from '@playwright/test';
 
 import { expect, seedStorage, test } from './support';
 
-const SHOTS = process.env.E2E_SCREENSHOTS_DIR;
-
 /**
- * Keeps a picture of the page when E2E_SCREENSHOTS_DIR names a folder. Taken through the
- * browser's own capture: Playwright's screenshot would wait for the held fonts.
+ * Keeps a picture where `shot` of ./support keeps them, through the browser's own capture:
+ * Playwright's screenshot would wait for the held fonts.
  */
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
+async function capture(page: Page, name: string) {
+  const folder = path.join(test.info().project.outputDir, 'screens');
+  mkdirSync(folder, { recursive: true });
   const cdp = await page.context().newCDPSession(page);
   const { data } = (await cdp.send('Page.captureScreenshot')) as { data: string };
-  writeFileSync(`${SHOTS}/${name}.png`, Buffer.from(data, 'base64'));
+  writeFileSync(path.join(folder, `${name}.png`), Buffer.from(data, 'base64'));
   await cdp.detach();
 }
 
@@ -61,14 +61,14 @@ test('the login screen draws with the font files held back, and takes the faces 
   expect(await faceStatus(page, 'NotoSansKR-Regular')).not.toBe('loaded');
   // Meanwhile the texts fall back to the system face, never the browser's serif default.
   expect(await familyOf(page, '카카오 로그인')).toMatch(/^NotoSansKR-\w+,.*sans-serif$/);
-  await shot(page, 'login-fonts-held');
+  await capture(page, 'login-fonts-held');
 
   release();
   await expect.poll(() => faceStatus(page, 'NotoSansKR-Regular')).toBe('loaded');
   await expect
     .poll(() => page.evaluate(() => document.fonts.check('16px "NotoSansKR-Regular"')))
     .toBe(true);
-  await shot(page, 'login-fonts-applied');
+  await capture(page, 'login-fonts-applied');
 });
 
 test('a font file answered with an error: the splash, then the login stack', async ({ page }) => {
@@ -80,5 +80,5 @@ test('a font file answered with an error: the splash, then the login stack', asy
   await expect(page.getByTestId('login.screen')).toBeVisible();
   await expect.poll(() => faceStatus(page, 'NotoSansKR-Regular')).toBe('error');
   await expect(page.getByText('카카오 로그인')).toBeVisible();
-  await shot(page, 'login-fonts-failed');
+  await capture(page, 'login-fonts-failed');
 });

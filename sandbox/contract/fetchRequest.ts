@@ -46,8 +46,10 @@ export async function fromFetchRequest(request: Request): Promise<SandboxRequest
   });
   return {
     method: request.method.toUpperCase(),
+    host: url.host,
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
+    rawQuery: url.search.replace(/^\?/, ''),
     headers,
     body: await readBody(request),
   };

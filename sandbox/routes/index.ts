@@ -6,8 +6,12 @@ import { dashboardRoutes } from './dashboard';
 import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
 import { initRoutes } from './init';
+import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
+import { signoutRoutes } from './signout';
+import { storeSettingsRoutes } from './storeSettings';
 import { surveysRoutes } from './surveys';
+import { termsRoutes } from './terms';
 import { usersRoutes } from './users';
 
 /** Every route of the sandbox; each module adds its list here. */
@@ -22,4 +26,8 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...b2bRoutes,
   ...configRoutes,
+  ...signoutRoutes,
+  ...termsRoutes,
+  ...registrationRoutes,
+  ...storeSettingsRoutes,
 ];

@@ -587,7 +587,9 @@ describe('Sign in with Apple', () => {
       reply: ok({ exist: true }),
     });
     sandbox.flags.loginRefusal = 'UNAUTHORIZED_KEY';
-    await showLogin();
+    const { queryClient } = await showLogin();
+    // What an earlier account left in the cache goes with this logout.
+    queryClient.setQueryData(['/config/privacy'], ok({ tel_no: '01012345678' }));
     await tapApple();
 
     await waitFor(() =>
@@ -597,6 +599,7 @@ describe('Sign in with Apple', () => {
     );
     await waitFor(() => expect(isDisabled(appleButton())).toBe(false));
     expect(encryptedMMKVStorage.getString(APPLE_USER_ID_KEY)).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
     screen.getByTestId('login.screen');
   });
 

@@ -19,6 +19,7 @@ import { useSignInHandOver } from '@/account/signIn/useSignInHandOver';
 import { useUserDispatch } from '@/foundation/context';
 import {
   checkSubscribedUser,
+  clearSession,
   signUpAndLoginWithApple,
   signUpAndLoginWithKakao,
 } from '@/foundation/http';
@@ -35,7 +36,6 @@ import {
   KAKAO_NICKNAME_KEY,
   KAKAO_PHONE_NUMBER_KEY,
   KAKAO_SOCIAL_ID_KEY,
-  removeMMKVStorage,
   SOCIAL_CHANNEL_TYPE_KAKAO,
 } from '@/foundation/storage';
 import { appTheme, colors, EmptyHeader, QLButton, QLText, ScreenWrapper } from '@/foundation/ui';
@@ -87,7 +87,7 @@ export function LoginScreen() {
   useFocusEffect(requestUserPermission);
 
   const logOut = () => {
-    removeMMKVStorage();
+    clearSession();
     dispatch({ type: 'LOGOUT_ACTION', userInfo: null, appStatus: 'APP_LOGIN' });
   };
 

@@ -1,4 +1,4 @@
-export { StoreProvider, useStoreDispatch, useStoreState } from './StoreProvider';
+export { savedStoreState, StoreProvider, useStoreDispatch, useStoreState } from './StoreProvider';
 export * from './storeReducer';
 export { storeTypeOf } from './storeTypeOf';
 export {

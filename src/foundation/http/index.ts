@@ -1,6 +1,7 @@
 export {
   apiBaseAddress,
   apiClient,
+  applyTesterHost,
   checkApiVersionMapping,
   setAuthorization,
   storedTesterHost,
@@ -17,11 +18,14 @@ export {
 export { endPushTokenRefresh } from './pushTokenSubscription';
 export {
   clearAllTokenFromMMKVStorage,
+  clearSession,
   logout,
   logoutAndGoToLogin,
   registerLogoutDispatch,
+  registerSessionQueryClient,
   renewLegacyAccessToken,
 } from './session';
+export { instance, taxServiceKeyQuery } from './taxServiceClient';
 export {
   type ApiEnvelope,
   CompletedWithoutReplyError,

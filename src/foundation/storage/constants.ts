@@ -158,3 +158,16 @@ export const ANDROID_APP_DOWNLOAD_URL = settings.text('QL_ANDROID_APP_DOWNLOAD_U
 export const SERVICE_USE_AGREEMENT_URL = settings.text('QL_SERVICE_USE_AGREEMENT_URL');
 export const PRIVACY_POLICY_AGREEMENT_URL = settings.text('QL_PRIVACY_POLICY_AGREEMENT_URL');
 export const MARKETING_USE_AGREEMENT_URL = settings.text('QL_MARKETING_USE_AGREEMENT_URL');
+/** The privacy policy, a document of its own (not the collection agreement of the terms step). */
+export const PRIVACY_POLICY_URL = settings.text('QL_PRIVACY_POLICY_URL');
+/** The support e-mail address that the store information shows and copies. */
+export const SUPPORT_EMAIL = settings.text('QL_SUPPORT_EMAIL');
+
+// ---------------------------------------------------------------------------------------------
+// Tester panel (settings of the build)
+// ---------------------------------------------------------------------------------------------
+
+/** The example host the tester panel's hint shows. */
+export const TESTER_HOST_EXAMPLE = settings.text('QL_TESTER_HOST_EXAMPLE');
+/** What "복사후수정" writes into the panel's field, for the tester to complete. */
+export const TESTER_HOST_TEMPLATE = settings.text('QL_TESTER_HOST_TEMPLATE');

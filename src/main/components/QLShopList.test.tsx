@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { type StoreInfo, useStoreDispatch } from '@/foundation/context';
 import { setUpApiClient } from '@/foundation/http';
 import { QLText } from '@/foundation/ui';
+import { withBadRows } from '@/test/badRows';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
@@ -89,6 +90,14 @@ describe('the brand selector’s initial pick', () => {
     renderScreen(initial);
     await waitFor(() => expect(picked()).toBe(expected));
     expect(screen.getByTestId('shopList.selector.name')).toHaveTextContent(expected);
+  });
+});
+
+describe('a brand list holding a null, a number and a text', () => {
+  it('picks and offers only the brands', async () => {
+    nextBrandList(withBadRows([cafeBrand, bakeryBrand]) as object[]);
+    renderScreen({ fc_ceo: bakeryBrand.fc_ceo });
+    await waitFor(() => expect(picked()).toBe('민준베이커리'));
   });
 });
 

@@ -52,13 +52,13 @@ describe('MainBottomTabNavigator', () => {
       '리뷰',
       '분석',
     ]);
-    expect(tabs[0].props.accessibilityState).toEqual({ selected: true });
+    expect(tabs[0].props.accessibilityState).toMatchObject({ selected: true, disabled: false });
     expect(screen.queryByTestId('main.tabBar.lock')).toBeNull();
 
     fireEvent.press(screen.getByTestId('main.tabBar.AppMaechulTab'));
     expect(navigation.getCurrentRoute()?.name).toBe('AppMaechulScreen');
     within(screen.getByTestId('placeholder.AppMaechulScreen')).getByText('매출');
-    expect(screen.getByTestId('main.tabBar.AppMaechulTab').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('main.tabBar.AppMaechulTab').props.accessibilityState).toMatchObject({
       selected: true,
     });
   });
@@ -99,11 +99,28 @@ describe('MainBottomTabNavigator', () => {
       fireEvent.press(screen.getByTestId('main.tabBar.lock'));
       expect(screen.getByTestId('toast')).toHaveTextContent(text);
       expect(navigation.getCurrentRoute()?.name).toBe('AppHomeScreen');
+      // Under the layer every tab is disabled: out of the focus order, activation ignored.
+      for (const tab of within(screen.getByTestId('main.tabBar')).getAllByRole('tab')) {
+        expect(tab.props.accessibilityState).toMatchObject({ disabled: true });
+        expect(tab.props.focusable).toBe(false);
+      }
+      fireEvent.press(screen.getByTestId('main.tabBar.AppIpgeumTab'));
+      expect(navigation.getCurrentRoute()?.name).toBe('AppHomeScreen');
       // Just over the bar.
       const placement = StyleSheet.flatten(screen.getByTestId('toast.container').props.style);
       expect(placement.bottom).toBe(mainAppMetrics.insets.bottom + 89);
     },
   );
+
+  it('before any store is known, stays locked without telling the user to register', async () => {
+    const { navigation } = await renderMainApp();
+    fireEvent.press(screen.getByTestId('main.tabBar.lock'));
+    await settleMainApp();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByText('사업장을 등록해주세요.')).toBeNull();
+    fireEvent.press(screen.getByTestId('main.tabBar.AppIpgeumTab'));
+    expect(navigation.getCurrentRoute()?.name).toBe('AppHomeScreen');
+  });
 
   it('follows reachability and the store state at once, without a focus change', async () => {
     setNetworkConnected(null);

@@ -1,3 +1,6 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { registerSessionQueryClient } from '@/foundation/http';
 import { storageBackends } from '@/foundation/storage/backends';
 
 import { keepLoginFlagOf, logOut, type ReloginEnd, reloginEndOf } from './socialRelogin';
@@ -35,13 +38,18 @@ const PLAIN = [
 ];
 
 describe('logOut', () => {
-  it('drops exactly the stored login and shows the login stack', () => {
+  it('drops exactly the stored login and the query cache, and shows the login stack', () => {
     ENCRYPTED.forEach((key) => storageBackends.encrypted.set(key, 'x'));
     PLAIN.forEach((key) => storageBackends.plain.set(key, true));
+    const client = new QueryClient();
+    client.setQueryData(['/config/privacy'], { data: { tel_no: '01012345678' } });
+    const unregister = registerSessionQueryClient(client);
     const dispatch = jest.fn();
 
     logOut(dispatch);
+    unregister();
 
+    expect(client.getQueryCache().getAll()).toEqual([]);
     expect(storageBackends.encrypted.getAllKeys().sort()).toEqual(
       [
         '@app_user_id_key',

@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
 import type { UserAction } from '@/foundation/context';
-import { isErrorKey, isTransientFailure } from '@/foundation/http';
+import { clearSession, isErrorKey, isTransientFailure } from '@/foundation/http';
 import {
   API_ACCESS_UNUSED_USER,
   API_UNAUTHORIZED_KEY,
@@ -16,7 +16,6 @@ import {
   KAKAO_PHONE_NUMBER_KEY,
   KAKAO_SOCIAL_ID_KEY,
   normalMMKVStorage,
-  removeMMKVStorage,
   SERVER_FAILURE_TEXT,
   SOCIAL_CHANNEL_TYPE_KAKAO,
 } from '@/foundation/storage';
@@ -144,9 +143,10 @@ export function keepLoginFlagOf(method: LoginMethod) {
 
 /**
  * The start-up's logout: drops the stored login (tokens, push flags, the social profile, the
- * tester host, both login flags) without asking the server, then shows the login stack.
+ * tester host, both login flags) and the query cache (`clearSession`) without asking the server,
+ * then shows the login stack.
  */
 export function logOut(dispatch: Dispatch<UserAction>) {
-  removeMMKVStorage();
+  clearSession();
   dispatch({ type: 'LOGOUT_ACTION', userInfo: null, appStatus: 'APP_LOGIN' });
 }
