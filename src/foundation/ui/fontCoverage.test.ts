@@ -95,7 +95,8 @@ describe('the app faces', () => {
     for (const { file, text } of appTexts()) {
       for (const char of text) {
         const code = char.codePointAt(0) ?? 0;
-        if (code < 0x20 || cut.has(code)) continue;
+        // Control and format characters (a zero-width space) draw no glyph of any face.
+        if (code < 0x20 || /\p{Cf}/u.test(char) || cut.has(code)) continue;
         if (!missing.has(hex(code))) missing.set(hex(code), `${char} in ${file}`);
       }
     }
