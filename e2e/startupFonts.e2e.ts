@@ -58,15 +58,18 @@ test('the login screen draws with the font files held back, and takes the faces 
 
   await expect(page.getByTestId('login.screen')).toBeVisible();
   expect(held.length).toBeGreaterThan(0);
-  expect(await faceStatus(page, 'NotoSansKR-Regular')).not.toBe('loaded');
-  // Meanwhile the texts fall back to the system face, never the browser's serif default.
-  expect(await familyOf(page, '카카오 로그인')).toMatch(/^NotoSansKR-\w+,.*sans-serif$/);
+  // The button's face, with the system face after it: the text never waits for the file and
+  // never falls to the browser's serif default meanwhile.
+  const family = await familyOf(page, '카카오 로그인');
+  expect(family).toMatch(/^NotoSansKR-\w+,.*sans-serif$/);
+  const face = family.split(',')[0];
+  expect(await faceStatus(page, face)).not.toBe('loaded');
   await capture(page, 'login-fonts-held');
 
   release();
-  await expect.poll(() => faceStatus(page, 'NotoSansKR-Regular')).toBe('loaded');
+  await expect.poll(() => faceStatus(page, face)).toBe('loaded');
   await expect
-    .poll(() => page.evaluate(() => document.fonts.check('16px "NotoSansKR-Regular"')))
+    .poll(() => page.evaluate((name) => document.fonts.check(`16px "${name}"`), face))
     .toBe(true);
   await capture(page, 'login-fonts-applied');
 });
