@@ -53,12 +53,28 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: patched };
 });
 
+// Code that the app loads on first use (lazyComponent) is fetched as soon as it is defined, as on
+// a phone, where the module is already in the bundle: screens render at once. Tests of the
+// loading itself take the actual module (jest.requireActual).
+jest.mock('@/foundation/ui/lazyComponent', () => {
+  const actual = jest.requireActual('@/foundation/ui/lazyComponent');
+  return {
+    ...actual,
+    lazyComponent: (...args: Parameters<typeof actual.lazyComponent>) => {
+      const component = actual.lazyComponent(...args);
+      void component.preload();
+      return component;
+    },
+  };
+});
+
 // gifted-charts' bar chart starts a timer on mount that it never clears (its labels fade in
 // after `animationDuration`). A chart test that ends sooner leaves it running into the next
 // test file of the worker, where it throws on a torn-down Animated and fails whatever test runs
-// there. Under Jest the timer fires at once instead.
-jest.mock('react-native-gifted-charts', () => {
-  const actual = jest.requireActual('react-native-gifted-charts');
+// there. Under Jest the timer fires at once instead. (The app takes the bar chart from its own
+// path, src/foundation/ui/chartKinds.ts.)
+jest.mock('react-native-gifted-charts/dist/BarChart', () => {
+  const actual = jest.requireActual('react-native-gifted-charts/dist/BarChart');
   const { createElement } = jest.requireActual('react');
   const BarChart = (props: object) =>
     createElement(actual.BarChart, { ...props, animationDuration: 0 });

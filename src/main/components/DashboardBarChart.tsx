@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 
-import { QLText, type QLTextVariant, useMeasuredWidth } from '@/foundation/ui';
+import { BarChart, QLText, type QLTextVariant, useMeasuredWidth } from '@/foundation/ui';
 
 import { dashboardColors } from './dashboardColors';
 

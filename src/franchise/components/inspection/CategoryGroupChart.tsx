@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 
-import { colors, QLText, useMeasuredWidth } from '@/foundation/ui';
+import { BarChart, colors, QLText, useMeasuredWidth } from '@/foundation/ui';
 
 import { franchiseColors } from '../franchiseColors';
 import type { GroupChart } from './categoryModel';

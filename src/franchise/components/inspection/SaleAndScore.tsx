@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 
 import { SCREEN_WRAPPER_PADDING_LEFT, SCREEN_WRAPPER_PADDING_RIGHT } from '@/foundation/storage';
-import { colors, QLText, useMeasuredWidth } from '@/foundation/ui';
+import { BarChart, colors, QLText, useMeasuredWidth } from '@/foundation/ui';
 import type { SvCheckDetail } from '@/main';
 
 import { franchiseColors } from '../franchiseColors';
