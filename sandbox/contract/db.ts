@@ -86,6 +86,12 @@ export const defaultFlags = {
   /** GET "/users/account-verification-result": the check's `result`. */
   accountVerificationResult: 'success' as FlagValue,
   /**
+   * GET "/users/account-verification-result": results to answer in turn, comma-separated
+   * ("pending,pending,success"); each read takes the first, the last one stays. Before
+   * `accountVerificationResult`; null: none.
+   */
+  accountVerificationSequence: null as FlagValue,
+  /**
    * 민준분식 역삼점's headquarters offer: "brands" (the home's connect card, and the lookup offers
    * two brands), "none" (the card, but the lookup finds none), null (no card, as the fixtures).
    */

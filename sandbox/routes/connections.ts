@@ -1,7 +1,8 @@
+import { requireUser } from '../contract/auth';
 import { readCredentials } from '../contract/credentials';
 import type { SandboxDb } from '../contract/db';
 import { fail, ok, type SandboxReply } from '../contract/envelope';
-import type { Route } from '../contract/router';
+import type { Route, SandboxRequest } from '../contract/router';
 import {
   CARD_SALES_ACCOUNT,
   CONNECTABLE_CODES,
@@ -12,6 +13,7 @@ import {
   type ConnInfoRow,
   connStatusText,
   DEFAULT_SANDBOX_ORIGIN,
+  deliveryAccountStore,
   settingsSummaries,
 } from '../fixtures';
 import { bodyOf, invalidParameter, isText, profileOf, requireStore } from './storeLookup';
@@ -57,6 +59,31 @@ function cardSalesRefusal(id: string, password: string): SandboxReply | undefine
   );
 }
 
+/**
+ * Registers `deliveryAccountStore` for the signed-in user, as the server does once it has read
+ * the stores of the account; a second registration of it is refused.
+ */
+function registerBehindAccount(req: SandboxRequest, db: SandboxDb): SandboxReply {
+  const user = requireUser(req, db);
+  if ('refusal' in user) return user.refusal;
+  if (db.flags.connInfoLoginFails === true) {
+    return fail(400, '아이디 또는 비밀번호를 다시 확인해 주세요.', '로그인에 실패했어요.');
+  }
+  const userId = user.account.credentials.user_id;
+  const taken = [...db.stores, ...Object.values(db.joinedStores).flat()].some(
+    (store) => store.ceo_no === deliveryAccountStore.ceo_no,
+  );
+  if (taken) {
+    return fail(
+      400,
+      '이미 등록된 사업장이에요. 매니저로 초대받아 이용해주세요.',
+      '사업장 등록 실패',
+    );
+  }
+  db.joinedStores[userId] = [...(db.joinedStores[userId] ?? []), { ...deliveryAccountStore }];
+  return ok(null, { message: '사업장이 등록되었습니다.' });
+}
+
 const FLAG_LISTS = [
   ['is_order', 'orders'],
   ['is_cardsales', 'cardsales'],
@@ -68,7 +95,8 @@ const FLAG_LISTS = [
  *
  * Flags: `connectionProfile` (민준분식 역삼점's lists); `connInfoLoginFails` (POST
  * "/users/conn-info" answers the outside site's refusal); `logoMissing` (a service code whose
- * logo address leads nowhere). The card-sales login ("CSL") decrypts the credentials with the web
+ * logo address leads nowhere). POST "/users/conn-info" with `connected_site` false registers
+ * `deliveryAccountStore` for the user. The card-sales login ("CSL") decrypts the credentials with the web
  * build's test key and accepts only `CARD_SALES_ACCOUNT`.
  */
 export const connectionsRoutes: Route[] = [
@@ -170,6 +198,8 @@ export const connectionsRoutes: Route[] = [
       }
       const credentials = readCredentials(body);
       if ('refusal' in credentials) return credentials.refusal;
+      // `connected_site` false: the store behind the account is registered for the user.
+      if (body.connected_site === false) return registerBehindAccount(req, db);
       let row: ConnInfoRow | undefined;
       if (body.ceo_no !== undefined) {
         const found = requireStore(db, body.ceo_no);

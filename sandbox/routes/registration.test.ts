@@ -195,6 +195,23 @@ describe('the manager join', () => {
 });
 
 describe('the account check result', () => {
+  const read = async () =>
+    (
+      (await signedIn('GET', '/users/account-verification-result', {
+        query: { serv_co_cd: 'BMO' },
+      })) as { body: { data: { result: string } } }
+    ).body.data.result;
+
+  it('answers the sequence in turn, then keeps its last result', async () => {
+    sandbox.db.flags.accountVerificationSequence = 'pending,pending,success';
+    expect([await read(), await read(), await read(), await read()]).toEqual([
+      'pending',
+      'pending',
+      'success',
+      'success',
+    ]);
+  });
+
   it("answers the flag's result for the service code", async () => {
     sandbox.db.flags.accountVerificationResult = 'login_fail';
     expect(
@@ -270,5 +287,52 @@ describe('the made-up key', () => {
       process.env = keep;
     }
     expect(SANDBOX_NTS_SERVICE_KEY).toHaveLength(100);
+  });
+});
+
+describe('the registration behind a delivery account', () => {
+  const register = (fields: Record<string, unknown> = {}) =>
+    signedIn('POST', '/users/conn-info', {
+      body: {
+        co_cd: 'BMO',
+        user_id: encrypt('minjun_bunsik'),
+        user_password: encrypt('pa55-word!'),
+        connected_site: false,
+        ceo_no: '',
+        ...fields,
+      },
+    });
+  const storeList = async () =>
+    (
+      (await signedIn('GET', '/home/store-info')) as {
+        body: { data: { results: { ceo_no: string }[] } };
+      }
+    ).body.data.results.map((store) => store.ceo_no);
+
+  it("lists the account's store for the user once; a second registration is refused", async () => {
+    expect(await register()).toMatchObject({ status: 200, body: { code: '200' } });
+    expect(await storeList()).toEqual([snackBarStore.ceo_no, '1208798769', '6068154321']);
+    const again = (await register({ ceo_no: snackBarStore.ceo_no })) as {
+      status: number;
+      body: { details: string };
+    };
+    expect(again.status).toBe(400);
+    expect(again.body.details).toMatch(/이미 등록된 사업장/);
+  });
+
+  it.each([
+    ['credentials it cannot read', { user_password: 'pa55-word!' }, 'INVALID_ENCRYPTION'],
+    ['a connection to no store', { connected_site: true }, 'INVALID_PARAMETER'],
+  ])('refuses %s', async (_case, fields, details) => {
+    expect(await register(fields)).toMatchObject({ status: 400, body: { details } });
+    expect(await storeList()).toHaveLength(2);
+  });
+
+  it('answers the outside site refusal with connInfoLoginFails', async () => {
+    sandbox.db.flags.connInfoLoginFails = true;
+    expect(await register()).toMatchObject({
+      status: 400,
+      body: { details: '아이디 또는 비밀번호를 다시 확인해 주세요.' },
+    });
   });
 });

@@ -18,13 +18,25 @@ function isRegistered(db: SandboxDb, ceoNo: string): boolean {
   );
 }
 
+/** The check's result for this read: the next of the sequence, else the flag's. */
+function nextVerificationResult(db: SandboxDb): string {
+  const sequence = db.flags.accountVerificationSequence;
+  if (typeof sequence === 'string' && sequence !== '') {
+    const [first, ...rest] = sequence.split(',');
+    if (rest.length > 0) db.flags.accountVerificationSequence = rest.join(',');
+    return first.trim();
+  }
+  const result = db.flags.accountVerificationResult;
+  return typeof result === 'string' ? result : '';
+}
+
 /** The delivery services whose owner login the server checks (the card-sales site aside). */
 const DELIVERY_CODES = CONNECTABLE_CODES.filter((code) => code !== 'CSL');
 
 /**
  * The registration by business number, the delivery-account check and the manager join.
- * Flags: `certificateCeoNo` (the number the certificate reading finds, "" none) and
- * `accountVerificationResult` (the check's `result`). POST "/users/account-verification" takes
+ * Flags: `certificateCeoNo` (the number the certificate reading finds, "" none),
+ * `accountVerificationResult` and `accountVerificationSequence` (the check's `result`). POST "/users/account-verification" takes
  * credentials encrypted under the web build's test key only. POST "/users/manager" accepts
  * `MANAGER_INVITATION_CODE`, which makes the user a manager of `invitingStore`.
  */
@@ -76,8 +88,7 @@ export const registrationRoutes: Route[] = [
       if ('refusal' in user) return user.refusal;
       const { serv_co_cd } = req.query;
       if (!isText(serv_co_cd)) return invalidParameter();
-      const result = db.flags.accountVerificationResult;
-      return ok({ serv_co_cd, result: typeof result === 'string' ? result : '' });
+      return ok({ serv_co_cd, result: nextVerificationResult(db) });
     },
   },
   {

@@ -1,3 +1,4 @@
+import accountCheck from './accountCheck.json';
 import loading from './loading.json';
 import loadingFiles from './loadingFiles.json';
 
@@ -5,6 +6,7 @@ describe('the bundled animations', () => {
   it.each([
     ['loading', loading],
     ['loadingFiles', loadingFiles],
+    ['accountCheck', accountCheck],
   ])('%s is self-contained: no pictures, fonts, glyphs or addresses', (_name, document) => {
     expect(document.assets).toEqual([]);
     expect(document).not.toHaveProperty('fonts');
@@ -27,5 +29,11 @@ describe('the bundled animations', () => {
     // One loop takes just over a second, and every layer lasts the whole loop.
     expect(loadingFiles.op / loadingFiles.fr).toBeGreaterThan(1);
     loadingFiles.layers.forEach((layer) => expect([layer.ip, layer.op]).toEqual([0, 31]));
+  });
+
+  it('"Account Check": 720 × 720 at 25 fps over frames 0 to 65, thirteen shape layers', () => {
+    expect(accountCheck).toMatchObject({ v: '5.0.1', w: 720, h: 720, fr: 25, ip: 0, op: 65 });
+    expect(accountCheck.layers.map((layer) => layer.ty)).toEqual(Array(13).fill(4));
+    accountCheck.layers.forEach((layer) => expect([layer.ip, layer.op]).toEqual([0, 65]));
   });
 });

@@ -52,4 +52,6 @@ export type BmoBusinessStatusParams = {
   serv_co_cd: string;
   /** Poll every 3000 ms while true. */
   refetchable: boolean;
+  /** False keeps the read idle (a screen with nothing to watch); reads by default. */
+  enabled?: boolean;
 };

@@ -152,7 +152,7 @@ export const registrationQueries = {
    * The delivery-account check's result: fetched at mount whatever `serv_co_cd` holds, then
    * every 3000 ms while `refetchable`; turning it off keeps the last data.
    */
-  bmoBusinessStatus: ({ serv_co_cd, refetchable }: BmoBusinessStatusParams) =>
+  bmoBusinessStatus: ({ serv_co_cd, refetchable, enabled = true }: BmoBusinessStatusParams) =>
     queryOptions({
       queryKey: queryKeys.bmoBusinessStatus(serv_co_cd),
       queryFn: async (): Promise<BmoBusinessStatus | null> => {
@@ -163,6 +163,7 @@ export const registrationQueries = {
         return reply.data?.data ?? null;
       },
       refetchInterval: refetchable ? BMO_STATUS_POLL_MS : false,
+      enabled,
     }),
 };
 

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { expectRoutes, renderNavigator } from '@/test/expectRoutes';
 import { setupSandboxServer } from '@/test/sandboxServer';
@@ -14,6 +14,14 @@ const brand = { group_no: 7, brand_nm: '민준카페' };
 /** A closed business: the check ends at the tax service's answer. */
 const CLOSED = '214-89-12345';
 const NO_BACK_SWIPE = { gestureEnabled: false };
+/** The login a 배달의민족 check hands to its loading screen. */
+const ACCOUNT = {
+  co_cd: 'BMO',
+  user_id: 'minjun_bunsik',
+  user_password: 'pa55-word!',
+  connected_site: false,
+  ceo_no: '',
+};
 
 describe('registration stacks', () => {
   it('store registration: eleven routes, the endings refuse the back-swipe', async () => {
@@ -60,7 +68,7 @@ describe('registration stacks', () => {
       {
         name: 'AppBmoRegistLoadingScreen',
         title: '사업장등록',
-        params: { type: 'add', checkResult: false },
+        params: { type: 'add', checkResult: true, attempt: 1, ...ACCOUNT },
       },
       {
         name: 'AppStoreRegistFranchiseeResultScreen',
@@ -91,21 +99,20 @@ describe('registration stacks', () => {
     ]);
   });
 
-  it('never draws the password that the account check carries', () => {
+  it('never draws the login that the account check carries', async () => {
     const ref = renderNavigator(StoreRegistStackNavigator);
-    const params: StoreRegistStackParamList['AppBmoRegistLoadingScreen'] = {
-      type: 'regist',
-      checkResult: true,
-      co_cd: 'BMO',
-      user_id: 'minjun',
-      user_password: 'pa55-word!',
-      connected_site: false,
-      ceo_no: '',
-    };
-    act(() => ref.navigate('AppBmoRegistLoadingScreen', params));
+    act(() =>
+      ref.navigate('AppBmoRegistLoadingScreen', {
+        type: 'add',
+        checkResult: true,
+        attempt: 1,
+        ...ACCOUNT,
+      }),
+    );
 
-    const shown = screen.getByTestId('placeholder.AppBmoRegistLoadingScreen');
-    expect(within(shown).queryByText(/pa55-word!/)).toBeNull();
-    within(shown).getByText(/"user_id":"minjun"/);
+    await screen.findByTestId('regist.bmoCheck');
+    const drawn = JSON.stringify(screen.toJSON());
+    expect(drawn).not.toContain(ACCOUNT.user_password);
+    expect(drawn).not.toContain(ACCOUNT.user_id);
   });
 });

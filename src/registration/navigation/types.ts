@@ -18,9 +18,17 @@ export type RegistFlowType = 'regist' | 'add' | 'connect';
 /** The delivery-account path runs only where a store is registered, never to connect. */
 export type BmoRegistFlowType = Exclude<RegistFlowType, 'connect'>;
 
-type BmoRegistLoadingParams =
+export type BmoRegistLoadingParams =
   | { type?: BmoRegistFlowType; checkResult: false }
-  | ({ type?: BmoRegistFlowType; checkResult: true } & DeliveryAccountRequest);
+  | ({
+      type?: BmoRegistFlowType;
+      checkResult: true;
+      /**
+       * When this check began (ms, unique per check): a screen watches each check afresh, and
+       * counts only results read after it began.
+       */
+      attempt: number;
+    } & DeliveryAccountRequest);
 
 /** Routes that the drawer and the registration stack share, with the same params in both. */
 type SharedRegistRoutes = {

@@ -6,7 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isApiEnvelope } from '@/foundation/http';
 import {
@@ -83,9 +83,11 @@ export function ManagerRegistCodeScreen() {
         <QLText variant="14r" style={styles.lead}>
           {'사업장의 매니저로 초대받으셨나요?\n하나의 사업장을 여럿이 같이 관리할 수 있어요.'}
         </QLText>
-        <QLText variant="20b" style={styles.heading} accessibilityRole="header">
-          초대장의 코드를 알려주세요.
-        </QLText>
+        <View style={styles.headingBox}>
+          <QLText variant="20b" style={styles.heading} accessibilityRole="header">
+            초대장의 코드를 알려주세요.
+          </QLText>
+        </View>
         <BasicInput
           testID="regist.managerCode.input"
           placeholder="매니저 초대장 코드 입력"
@@ -108,9 +110,11 @@ export function ManagerRegistCodeScreen() {
         >
           인증번호 확인
         </QLButton>
-        <QLText variant="12r" style={styles.notes}>
-          {NOTES}
-        </QLText>
+        <View style={styles.notesBox}>
+          <QLText variant="12r" style={styles.notes}>
+            {NOTES}
+          </QLText>
+        </View>
       </ScrollView>
     </ScreenLayout>
   );
@@ -120,7 +124,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 32, paddingHorizontal: 16, paddingBottom: 24 },
   lead: { color: colors.agreementLabel },
-  heading: { color: colors.textStrong, marginTop: 28, marginBottom: 24 },
+  // Vertical spacing sits on views: the web build lets a text's own vertical margin go.
+  headingBox: { marginTop: 28, marginBottom: 24 },
+  heading: { color: colors.textStrong },
   confirm: { marginTop: 16 },
-  notes: { color: colors.textMuted, marginTop: 16, lineHeight: 18 },
+  notesBox: { marginTop: 16 },
+  notes: { color: colors.textMuted, lineHeight: 18 },
 });

@@ -68,14 +68,18 @@ export function ManagerRegistCompleteScreen() {
         <Decorative style={styles.picture}>
           <SuccessDrawing />
         </Decorative>
-        <QLText variant="20b" style={styles.heading} accessibilityRole="header">
-          매니저 등록이 완료되었어요!
-        </QLText>
-        <QLText variant="14r" style={styles.lead}>
-          {
-            '회원님은 아래 사업장의 매니저로 등록되었습니다.\n홈화면으로 이동하면 사업장 정보를\n확인할 수 있습니다.'
-          }
-        </QLText>
+        <View style={styles.headingBox}>
+          <QLText variant="20b" style={styles.heading} accessibilityRole="header">
+            매니저 등록이 완료되었어요!
+          </QLText>
+        </View>
+        <View style={styles.leadBox}>
+          <QLText variant="14r" style={styles.lead}>
+            {
+              '회원님은 아래 사업장의 매니저로 등록되었습니다.\n홈화면으로 이동하면 사업장 정보를\n확인할 수 있습니다.'
+            }
+          </QLText>
+        </View>
         <View style={styles.table}>
           <Row
             label="사업장명(상호)"
@@ -106,8 +110,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingTop: 60, paddingHorizontal: 16, paddingBottom: 24 },
   picture: { alignSelf: 'center' },
-  heading: { color: colors.textStrong, marginTop: 25, textAlign: 'center' },
-  lead: { color: colors.agreementLabel, marginTop: 16, textAlign: 'center' },
+  // Vertical spacing sits on views: the web build lets a text's own vertical margin go.
+  headingBox: { marginTop: 25 },
+  heading: { color: colors.textStrong, textAlign: 'center' },
+  leadBox: { marginTop: 16 },
+  lead: { color: colors.agreementLabel, textAlign: 'center' },
   table: {
     marginTop: 40,
     borderTopWidth: 1,

@@ -51,12 +51,16 @@ export function StoreRegistLoginCompleteScreen() {
         contentContainerStyle={styles.content}
       >
         <Decorative>{isSuccess ? <SuccessDrawing /> : <FailureDrawing />}</Decorative>
-        <QLText variant="20b" style={styles.heading} accessibilityRole="header">
-          {`사이트 연결 신청이 ${isSuccess ? '완료되었어요!' : '실패했어요!'}`}
-        </QLText>
-        <QLText variant="14r" style={styles.message} testID="regist.loginComplete.message">
-          {shownMessage}
-        </QLText>
+        <View style={styles.headingBox}>
+          <QLText variant="20b" style={styles.heading} accessibilityRole="header">
+            {`사이트 연결 신청이 ${isSuccess ? '완료되었어요!' : '실패했어요!'}`}
+          </QLText>
+        </View>
+        <View style={styles.messageBox}>
+          <QLText variant="14r" style={styles.message} testID="regist.loginComplete.message">
+            {shownMessage}
+          </QLText>
+        </View>
       </ScrollView>
       <View style={styles.foot}>
         {isSuccess ? null : (
@@ -87,8 +91,11 @@ export function StoreRegistLoginCompleteScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { alignItems: 'center', paddingTop: 110, paddingHorizontal: 16, paddingBottom: 24 },
-  heading: { color: colors.textStrong, marginTop: 25, textAlign: 'center' },
-  message: { color: colors.agreementLabel, marginTop: 16, textAlign: 'center' },
+  // Vertical spacing sits on views: the web build lets a text's own vertical margin go.
+  headingBox: { marginTop: 25 },
+  heading: { color: colors.textStrong, textAlign: 'center' },
+  messageBox: { marginTop: 16 },
+  message: { color: colors.agreementLabel, textAlign: 'center' },
   foot: { paddingHorizontal: 16, paddingBottom: 20, alignItems: 'center' },
   again: { minHeight: 24, justifyContent: 'center', marginBottom: 24 },
   againText: { color: colors.textStrong, textDecorationLine: 'underline' },

@@ -108,9 +108,11 @@ export function StoreRegistLoginScreen() {
           </QLText>
           {' 로그인'}
         </QLText>
-        <QLText variant="14r" style={styles.description} testID="regist.login.description">
-          {`${site ? `${name} ${site.label}` : name}의\n로그인 아이디와 비밀번호를 입력하세요.`}
-        </QLText>
+        <View style={styles.descriptionBox}>
+          <QLText variant="14r" style={styles.description} testID="regist.login.description">
+            {`${site ? `${name} ${site.label}` : name}의\n로그인 아이디와 비밀번호를 입력하세요.`}
+          </QLText>
+        </View>
         <BasicInput
           ref={idRef}
           testID="regist.login.id"
@@ -178,12 +180,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 32, paddingHorizontal: 16, paddingBottom: 24, alignItems: 'stretch' },
   heading: { color: colors.textStrong, textAlign: 'center' },
-  description: {
-    color: colors.disabledLabel,
-    textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 24,
-  },
+  // Vertical spacing sits on views: the web build lets a text's own vertical margin go.
+  descriptionBox: { marginTop: 8, marginBottom: 24 },
+  description: { color: colors.disabledLabel, textAlign: 'center' },
   password: { marginTop: 8 },
   confirm: { marginTop: 16 },
   foot: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24 },

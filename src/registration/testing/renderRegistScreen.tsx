@@ -27,6 +27,8 @@ export type Seen = {
   store?: StoreState;
   /** The user context's dispatch, to log out in the middle of a flow. */
   dispatchUser?: (action: UserAction) => void;
+  /** The store context's dispatch, to change the store in the middle of a flow. */
+  dispatchStore?: (action: StoreState) => void;
 };
 
 export type RegistScreenSeed = {
@@ -53,6 +55,7 @@ function Seeded({
   seen.user = useUserState();
   seen.store = useStoreState();
   seen.dispatchUser = dispatchUser;
+  seen.dispatchStore = dispatchStore;
   useEffect(() => {
     const type = seed.appStatus === 'APP_HOME' ? 'LOGIN_ACTION' : 'UNREGIST_ACTION';
     dispatchUser({ type, userInfo: SEEDED_USER_INFO });
