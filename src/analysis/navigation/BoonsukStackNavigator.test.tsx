@@ -3,6 +3,12 @@ import { expectRoutes } from '@/test/expectRoutes';
 import { BoonsukStackNavigator } from './BoonsukStackNavigator';
 import type { BoonsukStackParamList } from './types';
 
+// A built screen draws in its own tests; here it stands in as a placeholder of its title, so the
+// routes' names, order and params are checked for every route alike.
+jest.mock('../screens/BoonsukMainScreen', () => ({
+  BoonsukMainScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('분석'),
+}));
+
 describe('BoonsukStackNavigator', () => {
   it('holds the analysis home and the map screen', () => {
     expectRoutes<BoonsukStackParamList>(BoonsukStackNavigator, { headerShown: false }, [

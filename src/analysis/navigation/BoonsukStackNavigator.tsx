@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
+import { BoonsukMainScreen } from '../screens/BoonsukMainScreen';
 import type { BoonsukStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BoonsukStackParamList>();
 
-const BoonsukMainScreen = placeholder('분석');
 const MapScreen = placeholder('상권 지도');
 
 export function BoonsukStackNavigator() {

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 
 import {
   API_BASE_HOST_REAL,
@@ -12,6 +12,7 @@ import {
 } from '@/foundation/storage';
 import { appTheme, colors } from '@/foundation/ui';
 
+import { HomeLayout } from '../components/HomeLayout';
 import { tabPlaceholder } from '../components/TabPlaceholderScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { IpgeumMainScreen } from '../screens/IpgeumMainScreen';
@@ -30,7 +31,20 @@ import type {
 // The tab homes. Each is drawn in the tab-screen frame; a placeholder stands in until the
 // tab's screen is built.
 const ReviewMainScreen = tabPlaceholder('리뷰');
-const BoonsukMainScreen = tabPlaceholder('분석');
+
+// A feature's tab home is loaded on the tab's first visit, so the first screen's bundle does not
+// carry it; until it is there the tab shows its empty frame.
+const LazyBoonsukMainScreen = lazy(() =>
+  import('@/analysis').then((feature) => ({ default: feature.BoonsukMainScreen })),
+);
+
+function BoonsukMainScreen() {
+  return (
+    <Suspense fallback={<HomeLayout variant="tab" title="분석" />}>
+      <LazyBoonsukMainScreen />
+    </Suspense>
+  );
+}
 
 const TAB_STACK_OPTIONS = { headerShown: false, gestureEnabled: true } as const;
 

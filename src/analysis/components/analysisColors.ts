@@ -1,0 +1,20 @@
+import { colors } from '@/foundation/ui';
+
+/** Colours of the analysis screens, by name; the kit's own come from `colors`. */
+export const analysisColors = {
+  white: colors.white,
+  page: colors.lightGrey,
+  text: colors.textStrong,
+  muted: colors.textMuted,
+  /** The thin border of the pill buttons and rows. */
+  pillBorder: colors.greyBorder,
+  pillFill: colors.lightGrey,
+  rule: colors.divider,
+  ripple: 'rgba(0, 0, 0, 0.06)',
+  /** Icon inks. */
+  yellow: colors.accentYellow,
+  mint: '#71cfcc',
+  orange: '#f1a631',
+  red: '#ff694a',
+  blue: '#75a1f9',
+} as const;
