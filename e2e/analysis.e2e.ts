@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, goBack, sandbox, seedSignedInOwner, shot, test } from './support';
+import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const checklistAsks = async () =>
   (await sandbox.log()).filter((entry) => entry.path.endsWith('/home/checklist')).length;
@@ -70,10 +70,8 @@ test.describe('the analysis tab', () => {
     expect(await checklistAsks()).toBe(1);
 
     await page.getByRole('button', { name: '깃발매출 확인' }).click();
-    await expect(page.getByTestId('placeholder.AppMapScreen')).toContainText(
-      JSON.stringify({ mapName: 'FlagMap' }),
-    );
-    await goBack(page);
+    await expect(page.getByTestId('screen.header').getByText('깃발매출')).toBeVisible();
+    await page.getByRole('button', { name: '뒤로 가기' }).click();
     await expect(page.getByTestId('analysis.missingCard')).toBeVisible();
     await page.waitForTimeout(300);
     expect(await checklistAsks()).toBe(1);

@@ -4,7 +4,13 @@ import { apiClient, type ApiEnvelope } from '@/foundation/http';
 import { getConnInfoGroup } from '@/main';
 
 import { analysisQueryKeys } from './queryKeys';
-import type { ConnInfoGroupList, JindanData, StoreParams } from './records';
+import type {
+  ConnInfoGroupList,
+  JindanData,
+  SalesMapData,
+  SalesMapParams,
+  StoreParams,
+} from './records';
 
 /** What an analysis read hands its screen. */
 export type AnalysisRead<T> = {
@@ -58,6 +64,15 @@ export const analysisQueries = {
         return reply.data ?? null;
       },
     }),
+  /** No previous month's data stands in while the next month loads. */
+  salesMap: (params: SalesMapParams) =>
+    queryOptions({
+      queryKey: analysisQueryKeys.salesMap(params),
+      queryFn: readReplyData<SalesMapData>('/anlys/cell', {
+        ceo_no: params.ceo_no,
+        ym: params.ym,
+      }),
+    }),
 };
 
 function readOf<T>(query: {
@@ -79,4 +94,9 @@ export function useJindanData(params: StoreParams): AnalysisRead<JindanData> {
  */
 export function useConnInfoGroup(params: StoreParams): AnalysisRead<ConnInfoGroupList> {
   return readOf(useQuery(analysisQueries.connInfoGroup(params)));
+}
+
+/** The store's POS orders of a month around it, GET "/anlys/cell". */
+export function useSalesMap(params: SalesMapParams): AnalysisRead<SalesMapData> {
+  return readOf(useQuery(analysisQueries.salesMap(params)));
 }

@@ -1,12 +1,13 @@
-import type { StoreParams } from './records';
+import type { SalesMapParams, StoreParams } from './records';
 
 /**
- * The root names of the analysis reads. The checklist's root carries the business number, as the
- * server's own naming has it, so one store's entries never answer for another's.
+ * The root names of the analysis reads. The checklist's and the sales map's roots carry the
+ * business number, so one store's entries never answer for another's.
  */
 export const ANALYSIS_QUERY_ROOT = {
   jindanData: 'jindanData-',
   connInfoGroup: 'ConnInfoGroup',
+  salesMap: 'flagMapData-',
 } as const;
 
 /** Each key is rebuilt from the fields the read sends. */
@@ -15,4 +16,6 @@ export const analysisQueryKeys = {
     [`${ANALYSIS_QUERY_ROOT.jindanData}${ceo_no}`, { ceo_no }] as const,
   connInfoGroup: ({ ceo_no }: StoreParams) =>
     [ANALYSIS_QUERY_ROOT.connInfoGroup, { ceo_no }] as const,
+  salesMap: ({ ceo_no, ym }: SalesMapParams) =>
+    [`${ANALYSIS_QUERY_ROOT.salesMap}${ceo_no}`, { ym }] as const,
 };

@@ -29,3 +29,32 @@ export type JindanData = {
 
 /** The params of the analysis reads keyed by the store alone. */
 export type StoreParams = { ceo_no: string };
+
+/** One honeycomb cell of the sales map. */
+export type CellInfoItem = { cell_color: string; cell_order_cnt: string | number };
+
+/** The data of GET "/anlys/cell": the store's POS orders of a month around it. */
+export type SalesMapData = {
+  store_info: { store_gps: { latitude: number; longitude: number } };
+  /** The cell radius in kilometres. */
+  cell_len: number;
+  /** One entry per cell, in the cell order (the store's cell, then the two rings). */
+  cell_info_list: CellInfoItem[];
+  base_info?: unknown;
+  /** "Y" when the month has figures. */
+  data_yn: string;
+  /** "YYYYMM". */
+  ym: string;
+  date_range: string;
+  month_cnt: string;
+  month_amt: string;
+};
+
+/** What the sales sheet shows of a reply. */
+export type SalesSheetData = Omit<
+  SalesMapData,
+  'cell_info_list' | 'cell_len' | 'store_info' | 'base_info'
+>;
+
+/** The params of GET "/anlys/cell". */
+export type SalesMapParams = { ceo_no: string; ym: string };

@@ -17,4 +17,11 @@ export const analysisColors = {
   orange: '#f1a631',
   red: '#ff694a',
   blue: '#75a1f9',
+  /** The map switch pills: the outline of the map shown, and of the others. */
+  pillActive: '#f1a631',
+  pillIdle: colors.greyBorder,
+  /** Placeholders while figures load. */
+  skeleton: colors.divider,
+  /** The grey band of the sheets' figures. */
+  band: colors.lightGrey,
 } as const;

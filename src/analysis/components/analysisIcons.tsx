@@ -139,3 +139,35 @@ export function ChevronRightIcon({ size = 16 }: IconProps) {
     </Svg>
   );
 }
+
+/** A shop front with a location ring: back to my store. */
+export function MyStoreIcon({ size = 22 }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 22 22" fill="none" aria-hidden>
+      <Circle cx={11} cy={11} r={8.5} stroke={ink} strokeWidth={1.5} />
+      <Path
+        d="M11 1v3M11 18v3M1 11h3M18 11h3"
+        stroke={ink}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
+      <Path d="M7.5 10h7l-.8-2.2H8.3z" fill={ink} />
+      <Path d="M8.2 10.3v3.7h5.6v-3.7" stroke={ink} strokeWidth={1.3} strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+/** The arrows of a month row. */
+export function ArrowIcon({ direction, size = 24 }: IconProps & { direction: 'prev' | 'next' }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
+      <Path
+        d={direction === 'prev' ? 'M14.5 6 8.5 12l6 6' : 'M9.5 6l6 6-6 6'}
+        stroke={ink}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -17,6 +17,9 @@ import type { AppleAuthClient } from './appleAuth/types';
 import type * as AppVersionWeb from './appVersion/index';
 import type * as AppVersionNative from './appVersion/index.native';
 import type { AppVersion } from './appVersion/types';
+import type * as BlurCoverWeb from './blurCover/index';
+import type * as BlurCoverNative from './blurCover/index.native';
+import type { BlurCoverFacility } from './blurCover/types';
 import type * as DocumentFrameWeb from './documentFrame/index';
 import type * as DocumentFrameNative from './documentFrame/index.native';
 import type { DocumentFrameFacility } from './documentFrame/types';
@@ -29,6 +32,9 @@ import type { KakaoLoginClient } from './kakaoLogin/types';
 import type * as LinkingWeb from './linking/index';
 import type * as LinkingNative from './linking/index.native';
 import type { ExternalLinking } from './linking/types';
+import type * as NaverMapWeb from './naverMap/index';
+import type * as NaverMapNative from './naverMap/index.native';
+import type { NaverMapFacility } from './naverMap/types';
 import type * as PushWeb from './push/index';
 import type * as PushNative from './push/index.native';
 import type { PushClient } from './push/types';
@@ -51,6 +57,10 @@ export type Checks = [
   Satisfies<DocumentFrameFacility, Pick<typeof DocumentFrameWeb, 'DocumentFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameNative, 'EmbeddedFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameWeb, 'EmbeddedFrame'>>,
+  Satisfies<BlurCoverFacility, Pick<typeof BlurCoverNative, 'BlurCover'>>,
+  Satisfies<BlurCoverFacility, Pick<typeof BlurCoverWeb, 'BlurCover'>>,
+  Satisfies<NaverMapFacility, Pick<typeof NaverMapNative, 'NaverMapView'>>,
+  Satisfies<NaverMapFacility, Pick<typeof NaverMapWeb, 'NaverMapView'>>,
   Satisfies<ExternalLinking, typeof LinkingNative.linking>,
   Satisfies<ExternalLinking, typeof LinkingWeb.linking>,
   Satisfies<PushClient, typeof PushNative.pushClient>,

@@ -21,6 +21,11 @@ export {
   type QLDialogVariant,
 } from './QLDialog';
 export { QLHtml, type QLHtmlImage, type QLHtmlProps } from './QLHtml';
+export {
+  QLNonModalBottomSheet,
+  type QLNonModalBottomSheetHandle,
+  type QLNonModalBottomSheetProps,
+} from './QLNonModalBottomSheet';
 export { type PopupRequest, type PopupSetter, QLPopup, QLPopupContext } from './QLPopup';
 export { QLSwitch, type QLSwitchProps } from './QLSwitch';
 export { QLText, type QLTextProps } from './QLText';

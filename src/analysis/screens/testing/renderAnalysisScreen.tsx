@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 
@@ -13,6 +14,8 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { RouteProbe } from '@/test/routeProbe';
 
 import { owner, snackBarStore } from '../../../../sandbox/fixtures';
+import type { BoonsukStackParamList } from '../../navigation/types';
+import { MapScreen } from '../MapScreen';
 
 /** Signs the fixtures' owner in for every test of the file: the client and his stored tokens. */
 export function signInSandboxOwner() {
@@ -72,5 +75,35 @@ export function renderAnalysisScreen(ui: ReactElement, options: AnalysisScreenOp
       return route ? { name: route.name, params: route.params } : undefined;
     },
     setStore: (next: StoreInfo) => act(() => selectStore(next)),
+  };
+}
+
+const MapStack = createNativeStackNavigator<BoonsukStackParamList>();
+
+/**
+ * Renders the map screen as the one screen of the analysis stack, as the way in leaves it, for a
+ * registered store (default 민준분식 역삼점). A switch through the pills lands on the same route.
+ */
+export function renderMapScreen(mapName: string, options: { store?: StoreInfo } = {}) {
+  const { store = snackBarStore as StoreInfo } = options;
+  const navigation = createNavigationContainerRef<BoonsukStackParamList>();
+  const utils = renderWithProviders(
+    <WithStore store={store}>
+      <NavigationContainer ref={navigation}>
+        <MapStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <MapStack.Screen
+            name="AppMapScreen"
+            component={MapScreen}
+            initialParams={{ mapName } as BoonsukStackParamList['AppMapScreen']}
+          />
+        </MapStack.Navigator>
+      </NavigationContainer>
+    </WithStore>,
+    { withNavigation: false },
+  );
+  return {
+    ...utils,
+    navigation,
+    routes: () => navigation.getRootState()?.routes ?? [],
   };
 }
