@@ -1,5 +1,14 @@
 import { franchiseCafeStore, snackBarStore } from '../sandbox/fixtures';
-import { expect, type LoggedRequest, sandbox, seedSignedInOwner, shot, test } from './support';
+import {
+  expect,
+  goBack,
+  type LoggedRequest,
+  openRoute,
+  sandbox,
+  seedSignedInOwner,
+  shot,
+  test,
+} from './support';
 
 /** The store list answers with these stores for the whole journey. */
 async function listStores(stores: object[]) {
@@ -182,9 +191,9 @@ test('the first focus asks exactly for what the home shows, each once', async ({
   const store = `ceo_no=${snackBarStore.ceo_no}`;
   const requests = await requestsAfterSignIn();
   expect(tally(requests)).toEqual({
-    // the side menu's store count, the home's store update, and the update again once the
-    // personal data has arrived
-    'GET /app/v1/home/store-info': 3,
+    // the side menu's store count and the home's store update, asked together, share one; the
+    // update again once the personal data has arrived
+    'GET /app/v1/home/store-info': 2,
     'GET /app/v1/config/privacy': 1,
     // the new store's home data, and again after the second store update
     [`GET /app/v1.1/home/main?${store}`]: 2,
@@ -203,5 +212,36 @@ test('the first focus asks exactly for what the home shows, each once', async ({
       `GET /app/v1.1/home/main?${store}`,
       `GET /app/v1/b2b/board-notice?${store}`,
     ].sort(),
+  );
+});
+
+test('a return to the home with both dashboard tabs mounted sends each of its reads once', async ({
+  page,
+}) => {
+  await seedSignedInOwner(page, { pushTokenRegistered: true });
+  await page.goto('/');
+  await expect(page.getByTestId('main.tabBar.lock')).toHaveCount(0);
+  // Both dashboard tabs are visited, so both read the store's connection summary on a return.
+  await page.getByTestId('main.tabBar.AppIpgeumTab').click();
+  await expect(page.getByTestId('ipgeum.summary')).toBeVisible();
+  await page.getByTestId('main.tabBar.AppMaechulTab').click();
+  await expect(page.getByTestId('maechul.total')).toBeVisible();
+  await page.getByTestId('main.tabBar.AppHomeTab').click();
+  await expect(page.getByTestId('home.section.regist')).toBeVisible();
+  await settle();
+
+  await sandbox.clearLog();
+  await openRoute(page, 'AppAlarmStack');
+  await expect(page.getByTestId('screen.header')).toBeVisible();
+  await goBack(page);
+  await expect(page.getByTestId('home.section.regist')).toBeVisible();
+  await settle();
+
+  const requests = (await sandbox.log()).map(describeRequest);
+  const repeated = Object.entries(tally(requests)).filter(([, count]) => count > 1);
+  expect(repeated).toEqual([]);
+  // The two tabs' connection summary among them, once.
+  expect(requests).toContain(
+    `GET /app/v1/users/conn-info-yn?ceo_no=${snackBarStore.ceo_no}&is_order=Y&is_cardsales=Y&is_pos=Y`,
   );
 });

@@ -63,16 +63,40 @@ test.describe('main shell', () => {
     ['AppPersonalSettingsStack', undefined, 'AppPersonalSettingsScreen', '개인정보설정'],
   ];
 
+  /** The code each stack comes with: a chunk per feature, loaded when its first stack opens. */
+  const FEATURE_OF: Record<string, string> = {
+    AppStoreChangeStack: 'settings',
+    AppSettingStack: 'settings',
+    AppManagerManagementStack: 'settings',
+    AppStoreRegistStack: 'registration',
+    AppManagerRegistStack: 'registration',
+    AppPrivacyAndPolicyStack: 'account',
+    AppPersonalSettingsStack: 'account',
+    // The sales stack comes with the main app.
+    AppMaechulStack: 'main',
+  };
+
   test('one route of each feature stack opens by name over the tabs', async ({ page }) => {
+    const scripts = new Set<string>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+    });
     await seedSignedInOwner(page);
     await page.goto('/');
     await expect(page.getByTestId('home.screen')).toBeVisible();
+    const loaded = new Set<string>(['main']);
     for (const [stack, params, route, title] of FEATURE_ROUTES) {
+      const before = scripts.size;
       await openRoute(page, stack, params);
       // A built screen shows its title in its own frame's header.
       const shown = page.getByTestId(`placeholder.${route}`).or(page.getByTestId('screen.header'));
       await expect(shown).toBeVisible();
       await expect(shown.getByText(title, { exact: true })).toBeVisible();
+      // The first stack of a feature brings the feature's code in a chunk of its own.
+      const feature = FEATURE_OF[stack] ?? stack;
+      if (!loaded.has(feature))
+        expect(scripts.size, `${stack} loads its code`).toBeGreaterThan(before);
+      loaded.add(feature);
       await goBack(page);
       await expect(page.getByTestId('home.screen')).toBeVisible();
     }
@@ -144,7 +168,7 @@ test.describe('main shell', () => {
     });
     await page.getByTestId('login.kakao').click();
     await expect(page.getByTestId('login.screen')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder.AppStoreRegistChoiceScreen')).toBeVisible();
+    await expect(page.getByText('이제 사업장을 만들고 \n퀼렛을 시작해보세요.')).toBeVisible();
     await shot(page, 'main-shell-second-user');
 
     const text = await page.evaluate(() => document.body.innerText);

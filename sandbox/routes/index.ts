@@ -7,8 +7,11 @@ import { dashboardRoutes } from './dashboard';
 import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
 import { initRoutes } from './init';
+import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
+import { reviewsRoutes } from './reviews';
 import { signoutRoutes } from './signout';
+import { storeSettingsRoutes } from './storeSettings';
 import { surveysRoutes } from './surveys';
 import { termsRoutes } from './terms';
 import { usersRoutes } from './users';
@@ -20,6 +23,7 @@ export const routes: Route[] = [
   ...dashboardRoutes,
   ...connectionsRoutes,
   ...reviewFiguresRoutes,
+  ...reviewsRoutes,
   ...franchiseRoutes,
   ...surveysRoutes,
   ...homeRoutes,
@@ -27,5 +31,7 @@ export const routes: Route[] = [
   ...configRoutes,
   ...signoutRoutes,
   ...termsRoutes,
+  ...registrationRoutes,
+  ...storeSettingsRoutes,
   ...analysisRoutes,
 ];

@@ -1,12 +1,10 @@
-// Bundled pictures: Metro hands a reference the image components take.
+/** A picture bundled with the app: the bundler's asset reference. */
 declare module '*.png' {
-  import type { ImageRequireSource } from 'react-native';
-  const source: ImageRequireSource;
+  const source: number;
   export default source;
 }
 
 declare module '*.webp' {
-  import type { ImageRequireSource } from 'react-native';
-  const source: ImageRequireSource;
+  const source: number;
   export default source;
 }

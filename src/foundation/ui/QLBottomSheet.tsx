@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useContext,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -22,7 +23,9 @@ import { OS } from '@/foundation/native/platform';
 import { clampSnapIndex, sheetSnapPoint } from './bottomSheetSizing';
 import { colors } from './colors';
 import { CloseDrawing } from './drawings/CloseDrawing';
+import { QLPopupContext } from './QLPopup';
 import { QLText } from './QLText';
+import { QLToastContext } from './QLToast';
 
 /** The caller's handle: present() opens the sheet, dismiss() or close() ends it. */
 export type QLBottomSheetHandle = BottomSheetModal;
@@ -80,6 +83,10 @@ export function QLBottomSheet({
 }: QLBottomSheetProps) {
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
+  // The sheet is drawn at the root's sheet host, above the app-wide popup and toast contexts:
+  // its content gets the owner's setters again, so a popup or toast it raises shows.
+  const setPopup = useContext(QLPopupContext);
+  const setToast = useContext(QLToastContext);
   const [targetIndex, setTargetIndex] = useState(-1);
 
   const snapPoints = useMemo(
@@ -146,35 +153,39 @@ export function QLBottomSheet({
       index={clampSnapIndex(callerIndex ?? 0, lastIndex)}
       onAnimate={onAnimate}
     >
-      <BottomSheetView style={styles.content} testID="bottomSheet">
-        {useHeader ? (
-          <View style={styles.header}>
-            <QLText
-              variant="18b"
-              numberOfLines={1}
-              testID="bottomSheet.title"
-              style={[
-                styles.title,
-                titleAlign === 'center' && styles.titleCentered,
-                { textAlign: titleAlign },
-              ]}
-            >
-              {title ?? ''}
-            </QLText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="닫기"
-              testID="bottomSheet.close"
-              hitSlop={10}
-              onPress={() => sheetRef.current?.dismiss()}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-            >
-              <CloseDrawing color={colors.textStrong} />
-            </Pressable>
-          </View>
-        ) : null}
-        {children}
-      </BottomSheetView>
+      <QLPopupContext.Provider value={setPopup}>
+        <QLToastContext.Provider value={setToast}>
+          <BottomSheetView style={styles.content} testID="bottomSheet">
+            {useHeader ? (
+              <View style={styles.header}>
+                <QLText
+                  variant="18b"
+                  numberOfLines={1}
+                  testID="bottomSheet.title"
+                  style={[
+                    styles.title,
+                    titleAlign === 'center' && styles.titleCentered,
+                    { textAlign: titleAlign },
+                  ]}
+                >
+                  {title ?? ''}
+                </QLText>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="닫기"
+                  testID="bottomSheet.close"
+                  hitSlop={10}
+                  onPress={() => sheetRef.current?.dismiss()}
+                  style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+                >
+                  <CloseDrawing color={colors.textStrong} />
+                </Pressable>
+              </View>
+            ) : null}
+            {children}
+          </BottomSheetView>
+        </QLToastContext.Provider>
+      </QLPopupContext.Provider>
     </BottomSheetModal>
   );
 }

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from './colors';
 import { CloseDrawing } from './drawings/CloseDrawing';
 import { cleanImageUri, viewerLabel, viewerStartIndex } from './imageAddress';
-import { ImageView } from './ImageView';
+import { ImageView } from './lazyKit';
 import { QLText } from './QLText';
 
 export type ImageSize = { width: number; height: number };

@@ -2,13 +2,27 @@ export { AutoSizeImage, type AutoSizeImageProps } from './AutoSizeImage';
 export { BasicBottomSheetItem, type BasicBottomSheetItemProps } from './BasicBottomSheetItem';
 export { BasicInput, type BasicInputHandle, type BasicInputProps } from './BasicInput';
 export { BasicRadioItem, type BasicRadioItemProps } from './BasicRadioItem';
+export { BarChart, PieChart } from './charts';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { colors } from './colors';
 export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
-export { ImageView, type ImageViewProps } from './ImageView';
+export { type ImageViewProps } from './ImageView';
 export { KitProvider } from './KitProvider';
-export { LoadingAnimation } from './LoadingAnimation';
+export {
+  InlineFallback,
+  type LazyComponent,
+  lazyComponent,
+  type LazyFallbackProps,
+  LoadRetry,
+} from './lazyComponent';
+export { ImageView, LoadingAnimation, QLHtml } from './lazyKit';
+export { type LoadingAnimationProps, type LottieDocument } from './LoadingAnimation';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
+export {
+  MultiLineTextInput,
+  type MultiLineTextInputHandle,
+  type MultiLineTextInputProps,
+} from './MultiLineTextInput';
 export { NetworkStatusPart, type NetworkStatusPartProps } from './NetworkStatusPart';
 export { QLBottomSheet, type QLBottomSheetHandle, type QLBottomSheetProps } from './QLBottomSheet';
 export { QLButton, type QLButtonProps, type QLButtonVariant } from './QLButton';
@@ -20,7 +34,7 @@ export {
   QLDialogTypeKey,
   type QLDialogVariant,
 } from './QLDialog';
-export { QLHtml, type QLHtmlImage, type QLHtmlProps } from './QLHtml';
+export { type QLHtmlImage, type QLHtmlProps } from './QLHtml';
 export {
   QLNonModalBottomSheet,
   type QLNonModalBottomSheetHandle,
@@ -49,17 +63,21 @@ export {
   useForm,
   type UseFormResult,
 } from './useForm';
+export { type KeyboardVisibility, useKeyboardVisibility } from './useKeyboardVisibility';
+export { useMeasuredWidth } from './useMeasuredWidth';
 export { type NetworkState, useNetworkState } from './useNetworkState';
 export { usePersonalColor } from './usePersonalColor';
 export { type PressGuard, usePressGuard } from './usePressGuard';
 export { useServiceName } from './useServiceName';
 export { DEFAULT_DATE_FORMAT, FORMAT_DATE_TRANSFER } from '@/foundation/util/dateFormats';
 // The control kit's own pieces that screens name; screens import them from here, never directly.
-export {
-  Dialog,
+// (Imported, then exported: the production build takes each piece from its own file.)
+import {
   Button as KitButton,
+  Dialog,
   Modal,
   Portal,
   ProgressBar,
   TouchableRipple,
 } from 'react-native-paper';
+export { Dialog, KitButton, Modal, Portal, ProgressBar, TouchableRipple };

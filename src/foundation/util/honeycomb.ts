@@ -1,12 +1,7 @@
 /**
  * Points of a honeycomb of pointy-top hexagons on the earth, treated as a sphere. Distances are
- * in metres, bearings in degrees clockwise from north.
- *
- * The order in which each ring lists its centres is the cell order the server's cell lists
- * follow (see the sandbox README):
- * - first ring: the six neighbours across the hexagon's edges, at bearings 30°, 90°, …, 330°;
- * - second ring: twelve centres at bearings 0°, 30°, 60°, …, 330°, those at 0°, 60°, … on the
- *   given distance and those at 30°, 90°, … (straight beyond a first-ring cell) 2 / √3 farther.
+ * in metres, bearings in degrees clockwise from north. The order in which the rings list their
+ * centres is the cell order of the server's cell lists, written down in the sandbox README.
  */
 
 export type GeoPoint = { latitude: number; longitude: number };

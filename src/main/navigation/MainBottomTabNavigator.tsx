@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   API_BASE_HOST_REAL,
@@ -10,7 +10,13 @@ import {
   encryptedMMKVStorage,
   QA_API_BASE_HOST,
 } from '@/foundation/storage';
-import { appTheme, colors } from '@/foundation/ui';
+import {
+  appTheme,
+  colors,
+  lazyComponent,
+  type LazyFallbackProps,
+  LoadRetry,
+} from '@/foundation/ui';
 
 import { HomeLayout } from '../components/HomeLayout';
 import { tabPlaceholder } from '../components/TabPlaceholderScreen';
@@ -33,18 +39,19 @@ import type {
 const ReviewMainScreen = tabPlaceholder('리뷰');
 
 // A feature's tab home is loaded on the tab's first visit, so the first screen's bundle does not
-// carry it; until it is there the tab shows its empty frame.
-const LazyBoonsukMainScreen = lazy(() =>
-  import('@/analysis').then((feature) => ({ default: feature.BoonsukMainScreen })),
-);
-
-function BoonsukMainScreen() {
+// carry it; until it is there the tab shows its frame, and a load that failed offers a retry.
+function BoonsukTabFallback({ retry }: LazyFallbackProps) {
   return (
-    <Suspense fallback={<HomeLayout variant="tab" title="분석" />}>
-      <LazyBoonsukMainScreen />
-    </Suspense>
+    <HomeLayout variant="tab" title="분석">
+      {retry ? <LoadRetry retry={retry} /> : null}
+    </HomeLayout>
   );
 }
+
+const BoonsukMainScreen = lazyComponent(
+  () => import('@/analysis').then((feature) => feature.BoonsukMainScreen),
+  BoonsukTabFallback,
+);
 
 const TAB_STACK_OPTIONS = { headerShown: false, gestureEnabled: true } as const;
 

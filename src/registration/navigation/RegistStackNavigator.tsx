@@ -4,7 +4,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 
-import { PersonalSettingsStackNavigator, PrivacyAndPolicyStackNavigator } from '@/account';
+import { lazyNavigator } from '@/foundation/navigation/lazyNavigator';
 import { colors } from '@/foundation/ui';
 
 import { RegistDrawerScreen } from '../screens/RegistDrawerScreen';
@@ -23,6 +23,14 @@ import {
 import type { RegistStackParamList } from './types';
 
 const Drawer = createDrawerNavigator<RegistStackParamList>();
+
+// The account's stacks are loaded when first opened from the drawer.
+const PersonalSettingsStackNavigator = lazyNavigator(() =>
+  import('@/account').then((module) => module.PersonalSettingsStackNavigator),
+);
+const PrivacyAndPolicyStackNavigator = lazyNavigator(() =>
+  import('@/account').then((module) => module.PrivacyAndPolicyStackNavigator),
+);
 
 /** Opens from the right and only by the screens' menu icons: no swipe opens or closes it. */
 export const REGIST_DRAWER_OPTIONS: DrawerNavigationOptions = {
