@@ -113,6 +113,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: '퀼렛',
+      lang: 'ko',
     },
     plugins: [
       'expo-font',

@@ -4,12 +4,25 @@ export { BasicInput, type BasicInputHandle, type BasicInputProps } from './Basic
 export { BasicRadioItem, type BasicRadioItemProps } from './BasicRadioItem';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { colors } from './colors';
+export {
+  DRAWER_OVERLAY_LABEL,
+  DrawerContentLayer,
+  type DrawerContentLayerProps,
+} from './DrawerContentLayer';
 export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
+export { hiddenLayerProps } from './hiddenLayer';
 export { ImageView, type ImageViewProps } from './ImageView';
 export { KitProvider } from './KitProvider';
 export { LoadingAnimation } from './LoadingAnimation';
+export { ModalFocusScope, type ModalFocusScopeProps } from './ModalFocusScope';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
 export { NetworkStatusPart, type NetworkStatusPartProps } from './NetworkStatusPart';
+export {
+  PressSurface,
+  type PressSurfaceProps,
+  PressThrough,
+  type PressThroughProps,
+} from './PressSurface';
 export { QLBottomSheet, type QLBottomSheetHandle, type QLBottomSheetProps } from './QLBottomSheet';
 export { QLButton, type QLButtonProps, type QLButtonVariant } from './QLButton';
 export { QLCheckbox, type QLCheckboxProps, QLCheckboxTypeKey } from './QLCheckbox';

@@ -99,7 +99,7 @@ function BrandSelector({ list, selected, onChoose }: BrandSelectorProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="브랜드 선택"
-        accessibilityState={{ disabled: !canOpen }}
+        aria-disabled={!canOpen}
         disabled={!canOpen}
         testID="shopList.selector"
         onPress={() => sheetRef.current?.present()}

@@ -4,7 +4,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 
-import { colors } from '@/foundation/ui';
+import { colors, DRAWER_OVERLAY_LABEL, DrawerContentLayer } from '@/foundation/ui';
 
 import { DrawerScreen } from '../screens/DrawerScreen';
 import { MainBottomTabNavigator } from './MainBottomTabNavigator';
@@ -19,10 +19,18 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
   drawerType: 'front',
   swipeEnabled: false,
   drawerStyle: { width: '80%', backgroundColor: colors.white },
+  overlayAccessibilityLabel: DRAWER_OVERLAY_LABEL,
 };
 
 function renderDrawerContent(props: DrawerContentComponentProps) {
-  return <DrawerScreen {...props} />;
+  return (
+    <DrawerContentLayer
+      closeDrawer={() => props.navigation.closeDrawer()}
+      testID="main.drawer.layer"
+    >
+      <DrawerScreen {...props} />
+    </DrawerContentLayer>
+  );
 }
 
 /** The side menu over the tab bar, its one screen. */

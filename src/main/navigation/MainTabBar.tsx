@@ -52,7 +52,7 @@ export function MainTabBar({ state, descriptors, navigation, insets, backgroundC
               key={route.key}
               testID={`main.tabBar.${route.name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={onPress}
               style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
             >

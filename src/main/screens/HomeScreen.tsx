@@ -171,7 +171,7 @@ export function HomeScreen() {
   const title = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="사업장 변경"
+      accessibilityLabel={`${homeTitle(storeInfo)}, 사업장 변경`}
       testID="home.header.title"
       onPress={() => navigation.navigate('AppStoreChangeStack')}
       style={({ pressed }) => [

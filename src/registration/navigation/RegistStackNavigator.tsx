@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/drawer';
 
 import { PersonalSettingsStackNavigator, PrivacyAndPolicyStackNavigator } from '@/account';
-import { colors } from '@/foundation/ui';
+import { colors, DRAWER_OVERLAY_LABEL, DrawerContentLayer } from '@/foundation/ui';
 
 import { RegistDrawerScreen } from '../screens/RegistDrawerScreen';
 import { ManagerRegistStackNavigator } from './ManagerRegistStackNavigator';
@@ -31,10 +31,18 @@ export const REGIST_DRAWER_OPTIONS: DrawerNavigationOptions = {
   drawerType: 'front',
   swipeEnabled: false,
   drawerStyle: { width: '80%', backgroundColor: colors.white },
+  overlayAccessibilityLabel: DRAWER_OVERLAY_LABEL,
 };
 
 function renderDrawerContent(props: DrawerContentComponentProps) {
-  return <RegistDrawerScreen {...props} />;
+  return (
+    <DrawerContentLayer
+      closeDrawer={() => props.navigation.closeDrawer()}
+      testID="regist.drawer.layer"
+    >
+      <RegistDrawerScreen {...props} />
+    </DrawerContentLayer>
+  );
 }
 
 /** The whole app while the signed-in user has no store: the registration screens under a menu. */
