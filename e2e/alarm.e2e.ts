@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordedEvents, sandbox, seedSignedInOwner, test } from './support';
+import {
+  expect,
+  expectAccessible,
+  recordedEvents,
+  sandbox,
+  seedSignedInOwner,
+  test,
+} from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -39,7 +46,8 @@ test.describe('the notification list', () => {
     // A name outside the link table has no button.
     await expect(page.getByTestId('alarm.item.2')).toBeVisible();
     await expect(page.getByTestId('alarm.item.2.link')).toHaveCount(0);
-    await page.screenshot({ path: '/tmp/alarm-list.png' });
+    await page.screenshot({ path: 'test-results/alarm-list.png' });
+    await expectAccessible(page, 'notification list');
 
     // Scrolling to the end asks pages 1 and 2 once each.
     const list = page.getByTestId('alarm.list');

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, goBack, recordedEvents, sandbox, seedSignedInOwner, test } from './support';
+import {
+  expect,
+  expectAccessible,
+  goBack,
+  recordedEvents,
+  sandbox,
+  seedSignedInOwner,
+  test,
+} from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -57,7 +65,8 @@ test.describe('the deposit tab', () => {
     const yogiyo = page.getByTestId('addSite.row.YGO');
     await expect(yogiyo).toContainText('연결하기');
     await expect(yogiyo.getByText('연결하기')).toHaveCSS('color', 'rgb(36, 120, 254)');
-    await page.screenshot({ path: '/tmp/ipgeum-modal.png' });
+    await page.screenshot({ path: 'test-results/ipgeum-modal.png' });
+    await expectAccessible(page, 'add-site modal');
     await yogiyo.click();
     await expect(page.getByTestId('placeholder.AppStoreRegistLoginScreen')).toContainText(
       '"service":"YGO"',
@@ -81,6 +90,7 @@ test.describe('the deposit tab', () => {
       name: 'screen_view',
       params: expect.objectContaining({ screen_name: '입금(입금메인,AC-1-0-0)' }),
     });
-    await page.screenshot({ path: '/tmp/ipgeum.png', fullPage: true });
+    await page.screenshot({ path: 'test-results/ipgeum.png', fullPage: true });
+    await expectAccessible(page, 'deposit tab');
   });
 });

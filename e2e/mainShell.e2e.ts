@@ -1,5 +1,6 @@
 import {
   expect,
+  expectAccessible,
   goBack,
   openRoute,
   sandbox,
@@ -18,7 +19,7 @@ test.describe('main shell', () => {
     await expect(page.getByTestId('home.screen')).toBeVisible();
     const bar = page.getByTestId('main.tabBar');
     for (const label of TABS) await expect(bar.getByText(label, { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/main-shell-home.png' });
+    await page.screenshot({ path: 'test-results/main-shell-home.png' });
   });
 
   const FEATURE_ROUTES: [string, object | undefined, string, string][] = [
@@ -89,7 +90,8 @@ test.describe('main shell', () => {
     if (!salesTab) throw new Error('the sales tab is not drawn');
     await page.mouse.click(salesTab.x + salesTab.width / 2, salesTab.y + salesTab.height / 2);
     await expect(page.getByTestId('toast')).toHaveText('네트워크 상태를 체크해주세요.');
-    await page.screenshot({ path: '/tmp/main-shell-offline.png' });
+    await page.screenshot({ path: 'test-results/main-shell-offline.png' });
+    await expectAccessible(page, 'home offline');
     await expect(page.getByTestId('maechul')).toHaveCount(0);
     await context.setOffline(false);
   });
@@ -103,7 +105,8 @@ test.describe('main shell', () => {
     const menu = page.getByTestId('main.drawer');
     await expect(menu.getByText('사업장 설정', { exact: true })).toBeVisible();
     await expect(menu.getByText('약관 및 정책', { exact: true })).toBeVisible();
-    await page.screenshot({ path: '/tmp/main-shell-menu.png' });
+    await page.screenshot({ path: 'test-results/main-shell-menu.png' });
+    await expectAccessible(page, 'side menu');
 
     await sandbox.clearLog();
     await menu.getByText('로그아웃', { exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandbox, SANDBOX_URL, seedSignedInOwner, test } from './support';
+import { expect, expectAccessible, sandbox, SANDBOX_URL, seedSignedInOwner, test } from './support';
 
 const SHOTS = process.env.E2E_SCREENSHOTS_DIR;
 
@@ -51,6 +51,7 @@ test.describe('the registration drawer of a signed-in user without a store', () 
     expect((icon?.x ?? 0) + (icon?.width ?? 0)).toBeGreaterThan(viewport.width - 20);
     await expect(menu(page)).not.toBeInViewport();
     await shot(page, 'regist-choice');
+    await expectAccessible(page, 'registration drawer, closed');
 
     await menuIcon(page).click();
     await expect(menu(page)).toBeInViewport();
@@ -64,6 +65,7 @@ test.describe('the registration drawer of a signed-in user without a store', () 
       .poll(panelEdges)
       .toEqual([Math.round(viewport.width * 0.2), Math.round(viewport.width * 0.8)]);
     await shot(page, 'regist-drawer');
+    await expectAccessible(page, 'registration drawer, open');
   });
 
   test('"약관 및 정책" opens the terms and policy screen', async ({ page }) => {

@@ -79,6 +79,7 @@ export async function recordedEvents(page: Page) {
 }
 
 export { expect };
+export { expectAccessible } from './accessibility';
 
 /** What the web build keeps in `localStorage`, by store: storage key → value. */
 export type StorageSeed = {
