@@ -109,6 +109,12 @@ export const PRESCRIBED_LOW_CONTRAST: PaletteText[] = [
     ratio: 4.04,
     drawnBy: 'the sales accent blue ("연결하기" in the add-site modal)',
   },
+  {
+    foreground: '#ffffff',
+    background: '#99999a',
+    ratio: 2.84,
+    drawnBy: 'the home’s fetch pill (white on rgba(85, 85, 85, 0.58)) over the page grey',
+  },
   // The sales placeholder's detail rows at 40% opacity: #717e83, #2a2f31 and #444444 faded.
   {
     foreground: '#c6cbcd',

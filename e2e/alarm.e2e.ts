@@ -75,6 +75,7 @@ test.describe('the notification list', () => {
     const alert = page.getByTestId('system-alert');
     await expect(alert).toContainText('페이지 연결 실패');
     await expect(alert).toContainText('해당 페이지를 열 수 없습니다.');
+    await expectAccessible(page, 'link failure alert');
     expect(await ran).toBeNull();
     await alert.getByRole('button').click();
     await expect(alert).toHaveCount(0);

@@ -120,6 +120,7 @@ test('a refused silent re-login says why on the login stack', async ({ page }) =
     /^이용할 수 없는 계정입니다\.\s계정을 확인하고 다시 로그인해주세요\.$/,
   );
   await shot(page, 'relogin-refused');
+  await expectAccessible(page, 'login with the refusal popup');
   await page.getByTestId('popup.button.0').click();
   await expect(page.getByTestId('startup.refusal')).toHaveCount(0);
 

@@ -1,4 +1,3 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -9,6 +8,8 @@ import { ModalFocusScope } from './ModalFocusScope';
 export const DRAWER_OVERLAY_LABEL = '메뉴 닫기';
 
 export type DrawerContentLayerProps = {
+  /** Whether the drawer is open (its navigator's status). */
+  open: boolean;
   /** Closes the drawer: Escape in the web build does what the phone's back action does. */
   closeDrawer: () => void;
   children: ReactNode;
@@ -20,8 +21,12 @@ export type DrawerContentLayerProps = {
  * from assistive technology and out of the keyboard's reach. Open, it holds the keyboard focus
  * until it closes, and gives it back to the button that opened it.
  */
-export function DrawerContentLayer({ closeDrawer, children, testID }: DrawerContentLayerProps) {
-  const open = useDrawerStatus() === 'open';
+export function DrawerContentLayer({
+  open,
+  closeDrawer,
+  children,
+  testID,
+}: DrawerContentLayerProps) {
   return (
     <ModalFocusScope
       active={open}

@@ -2,6 +2,7 @@ import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
+  getDrawerStatusFromState,
 } from '@react-navigation/drawer';
 
 import { colors, DRAWER_OVERLAY_LABEL, DrawerContentLayer } from '@/foundation/ui';
@@ -25,6 +26,7 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
 function renderDrawerContent(props: DrawerContentComponentProps) {
   return (
     <DrawerContentLayer
+      open={getDrawerStatusFromState(props.state) === 'open'}
       closeDrawer={() => props.navigation.closeDrawer()}
       testID="main.drawer.layer"
     >

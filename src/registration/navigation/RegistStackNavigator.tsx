@@ -2,6 +2,7 @@ import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
+  getDrawerStatusFromState,
 } from '@react-navigation/drawer';
 
 import { PersonalSettingsStackNavigator, PrivacyAndPolicyStackNavigator } from '@/account';
@@ -37,6 +38,7 @@ export const REGIST_DRAWER_OPTIONS: DrawerNavigationOptions = {
 function renderDrawerContent(props: DrawerContentComponentProps) {
   return (
     <DrawerContentLayer
+      open={getDrawerStatusFromState(props.state) === 'open'}
       closeDrawer={() => props.navigation.closeDrawer()}
       testID="regist.drawer.layer"
     >
