@@ -1,4 +1,9 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readNativeValues } from './modules/quillet-module/app.plugin';
 
 /**
  * Build settings come from the environment only. In a development or test build every host that
@@ -9,6 +14,15 @@ const APP_ENVS = ['development', 'test', 'production'] as const;
 type AppEnv = (typeof APP_ENVS)[number];
 
 const SANDBOX_DEFAULT = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? '4010'}`;
+
+/**
+ * Outside production the test host falls back to the same sandbox under its other local name,
+ * so that switching hosts in the tester panel reaches another origin (the sandbox's request log
+ * keeps the host each request reached).
+ */
+const SANDBOX_FALLBACK: Partial<Record<string, string>> = {
+  QL_API_HOST_TEST: `http://localhost:${process.env.SANDBOX_PORT ?? '4010'}`,
+};
 
 const HOST_KEYS = [
   'QL_API_HOST_REAL',
@@ -35,6 +49,43 @@ const FAKE_KAKAO_NATIVE_APP_KEY = 'fakekakaonativeappkeyfordevonly';
 /** The Kotlin version of the React Native release in use; the Kakao plugin otherwise pins 1.5. */
 const KOTLIN_VERSION = '2.1.20';
 
+/** The name the JS registers its root under (src/foundation/app/appRegistration.ts). */
+const MAIN_COMPONENT_NAME = 'QuilletAppMobile';
+
+/** A server host: scheme, host and optional port, no path (as the app's settings reader wants). */
+const HOST_PATTERN = /^https?:\/\/[^/?#\s]+$/;
+/** Android's versionCode and the build number the server compares: a positive whole number. */
+const BUILD_NUMBER_PATTERN = /^[1-9][0-9]{0,8}$/;
+
+/**
+ * The push and analytics service's configuration files (paths). Without them the service's
+ * plugin is left out: the phone build starts, and push and analytics do nothing.
+ */
+const GOOGLE_SERVICES_JSON = 'QL_GOOGLE_SERVICES_JSON';
+const GOOGLE_SERVICE_INFO_PLIST = 'QL_GOOGLE_SERVICE_INFO_PLIST';
+
+function readServiceFiles(projectRoot: string, isProduction: boolean) {
+  const android = process.env[GOOGLE_SERVICES_JSON] || undefined;
+  const ios = process.env[GOOGLE_SERVICE_INFO_PLIST] || undefined;
+  if (!android !== !ios) {
+    throw new Error(
+      `${GOOGLE_SERVICES_JSON} and ${GOOGLE_SERVICE_INFO_PLIST} go together: set both or neither`,
+    );
+  }
+  for (const [key, path] of [
+    [GOOGLE_SERVICES_JSON, android],
+    [GOOGLE_SERVICE_INFO_PLIST, ios],
+  ] as const) {
+    if (path && !existsSync(resolve(projectRoot, path))) throw new Error(`${key} names no file`);
+  }
+  if (isProduction && !android) {
+    throw new Error(
+      `A production build needs these settings: ${GOOGLE_SERVICES_JSON}, ${GOOGLE_SERVICE_INFO_PLIST}`,
+    );
+  }
+  return android && ios ? { android, ios } : null;
+}
+
 /**
  * Further settings (page and document addresses, contact texts): key → fallback used outside
  * production. A fallback starting with "/" is a page of the local sandbox server.
@@ -45,16 +96,20 @@ const OTHER_SETTINGS: Record<string, string> = {
   QL_ANDROID_APP_DOWNLOAD_URL: '/docs/android-app-store',
   // The app's own web page (the forced update on a platform without an app store).
   QL_APP_WEB_PAGE_URL: '/docs/app-web-page',
-  // Hosted agreement documents of the terms step.
+  // Hosted agreement documents of the terms step, and the privacy policy of the terms screen.
   QL_SERVICE_USE_AGREEMENT_URL: '/docs/service-terms',
-  QL_PRIVACY_POLICY_AGREEMENT_URL: '/docs/privacy-policy',
+  QL_PRIVACY_POLICY_AGREEMENT_URL: '/docs/privacy-agreement',
   QL_MARKETING_USE_AGREEMENT_URL: '/docs/marketing',
+  QL_PRIVACY_POLICY_URL: '/docs/privacy-policy',
   // Help pages of the side menu and the registration menu, opened in the phone's browser.
   QL_CUSTOMER_CENTER_URL: '/docs/customer-center',
   QL_NOTICE_URL: '/docs/notice',
+  // The tester panel's hint: an example host, and the template "복사후수정" writes to edit.
+  QL_TESTER_HOST_EXAMPLE: 'https://api-test.quillet.example',
+  QL_TESTER_HOST_TEMPLATE: 'https://',
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const appEnv = readAppEnv();
   const missing: string[] = [];
 
@@ -65,7 +120,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     return fallback;
   };
 
-  const hosts = Object.fromEntries(HOST_KEYS.map((key) => [key, read(key, SANDBOX_DEFAULT)]));
+  const hosts = Object.fromEntries(
+    HOST_KEYS.map((key) => [key, read(key, SANDBOX_FALLBACK[key] ?? SANDBOX_DEFAULT)]),
+  );
+  for (const [key, host] of Object.entries(hosts)) {
+    if (!HOST_PATTERN.test(host)) {
+      throw new Error(`${key} must be an http(s) origin (scheme, host, port) without a path`);
+    }
+  }
+  const version = read('QL_APP_VERSION', '1.0.0');
+  const buildNumber = read('QL_APP_BUILD_NUMBER', '1');
+  if (!BUILD_NUMBER_PATTERN.test(buildNumber)) {
+    throw new Error('QL_APP_BUILD_NUMBER must be a positive whole number');
+  }
   const others = Object.fromEntries(
     Object.entries(OTHER_SETTINGS).map(([key, fallback]) => [
       key,
@@ -79,7 +146,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     throw new Error(`${KAKAO_NATIVE_APP_KEY} must be letters and digits only`);
   }
 
-  if (appEnv === 'production') {
+  const isProduction = appEnv === 'production';
+  // Checked here so that a production build stops before anything is built; the module's own
+  // plugin reads the values again when it writes them into the phone projects.
+  readNativeValues(process.env, { requireValues: isProduction });
+  const serviceFiles = readServiceFiles(projectRoot, isProduction);
+
+  if (isProduction) {
     if (missing.length > 0) {
       throw new Error(`A production build needs these settings: ${missing.join(', ')}`);
     }
@@ -96,18 +169,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: '퀼렛',
     slug: 'quillet',
     scheme: 'quillet',
-    version: process.env.QL_APP_VERSION ?? '1.0.0',
+    version,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: {
       bundleIdentifier: process.env.QL_IOS_BUNDLE_ID ?? 'kr.quillet.app',
-      buildNumber: process.env.QL_APP_BUILD_NUMBER ?? '1',
+      buildNumber,
       usesAppleSignIn: true,
       supportsTablet: false,
+      ...(serviceFiles && {
+        googleServicesFile: serviceFiles.ios,
+        // Push messages: the APNs entitlement and the background wake-up for a data message.
+        entitlements: { 'aps-environment': isProduction ? 'production' : 'development' },
+        infoPlist: { UIBackgroundModes: ['remote-notification'] },
+      }),
     },
     android: {
       package: process.env.QL_ANDROID_PACKAGE ?? 'kr.quillet.app',
-      versionCode: Number(process.env.QL_APP_BUILD_NUMBER ?? '1'),
+      versionCode: Number(buildNumber),
+      ...(serviceFiles && { googleServicesFile: serviceFiles.android }),
     },
     web: {
       bundler: 'metro',
@@ -123,10 +203,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         '@react-native-seoul/kakao-login',
         { kakaoAppKey: kakaoNativeAppKey, kotlinVersion: KOTLIN_VERSION },
       ],
+      // The push service's native SDKs come as Swift packages, which need dynamic frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      ['./plugins/withMainComponentName', { name: MAIN_COMPONENT_NAME }],
+      ['./modules/quillet-module/app.plugin', { requireValues: isProduction }],
+      ...(serviceFiles ? ['@react-native-firebase/app'] : []),
     ],
     extra: {
       appEnv,
-      buildNumber: process.env.QL_APP_BUILD_NUMBER ?? '1',
+      buildNumber,
       ...hosts,
       ...others,
     },

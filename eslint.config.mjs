@@ -94,6 +94,9 @@ export default tseslint.config(
     files: [
       '**/*.cjs',
       'babel.config.js',
+      // Config plugins: Expo loads them as CommonJS.
+      'plugins/**/*.js',
+      'modules/*/app.plugin.js',
       'metro.config.js',
       'jest.config.js',
       'src/test/**',

@@ -5,7 +5,14 @@ module.exports = {
   testTimeout: 20000,
   setupFiles: ['<rootDir>/src/test/jestSetup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/jestAfterEnv.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/sandbox/**/*.test.ts',
+    // The build: app config, config plugins and the app's own native module.
+    '<rootDir>/*.test.ts',
+    '<rootDir>/plugins/**/*.test.ts',
+    '<rootDir>/modules/**/*.test.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   transform: { '^.+\\.mjs$': 'babel-jest' },
   moduleNameMapper: {
@@ -16,6 +23,7 @@ module.exports = {
     // …and keep the three key-value stores in memory.
     '^@/foundation/storage/backends$': '<rootDir>/src/foundation/storage/memoryBackends.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@modules/(.*)$': '<rootDir>/modules/$1',
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-firebase|@react-native-seoul|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@gorhom|nitro-core|gifted-charts-core|@tanstack|lottie-react-native|lottie-web|msw|@mswjs|@open-draft|until-async|rettime|@native-html|stringify-entities|character-entities-html4|character-entities-legacy))',

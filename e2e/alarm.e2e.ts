@@ -6,6 +6,7 @@ import {
   recordedEvents,
   sandbox,
   seedSignedInOwner,
+  shot,
   test,
 } from './support';
 
@@ -46,7 +47,7 @@ test.describe('the notification list', () => {
     // A name outside the link table has no button.
     await expect(page.getByTestId('alarm.item.2')).toBeVisible();
     await expect(page.getByTestId('alarm.item.2.link')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/alarm-list.png' });
+    await shot(page, 'alarm-list');
     await expectAccessible(page, 'notification list');
 
     // Scrolling to the end asks pages 1 and 2 once each.

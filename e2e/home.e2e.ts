@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { franchiseCafeStore, snackBarStore } from '../sandbox/fixtures';
 import {
   expect,
@@ -7,15 +5,9 @@ import {
   type LoggedRequest,
   sandbox,
   seedSignedInOwner,
+  shot,
   test,
 } from './support';
-
-const SHOTS = process.env.E2E_SCREENSHOTS_DIR;
-
-/** Keeps a picture of the page when E2E_SCREENSHOTS_DIR names a folder. */
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: true });
-}
 
 /** The store list answers with these stores for the whole journey. */
 async function listStores(stores: object[]) {
@@ -77,7 +69,7 @@ test('an owner with one store lands on the home with the store’s name and figu
   await expect(regist.getByText('687,500원')).toBeVisible();
   await expect(regist.getByText('3건')).toBeVisible();
   await expect(regist.getByText('깃발매출을 지도에서 확인하세요.')).toBeVisible();
-  await shot(page, 'home-regist');
+  await shot(page, 'home-regist', { fullPage: true });
   await expectAccessible(page, 'home of a registered store');
 });
 
@@ -95,7 +87,7 @@ test('a store being set up shows the placeholder section under its business numb
   await expect(page.getByTestId('home.header.title')).toHaveText('220-81-12341');
   await expect(page.getByText('매출 연결하기', { exact: true })).toBeVisible();
   await expect(page.getByText('리뷰 불러오기', { exact: true })).toBeVisible();
-  await shot(page, 'home-waiting');
+  await shot(page, 'home-waiting', { fullPage: true });
   await expectAccessible(page, 'home of a store being set up');
 
   // The sales placeholder opens the connect sheet, which holds the focus while it is open.
@@ -121,7 +113,7 @@ test('a franchise-only link shows its section and a locked tab bar', async ({ pa
   await expect(section).toBeVisible();
   await expect(page.getByTestId('home.section.regist')).toHaveCount(0);
   await expect(section.getByText('배달매출 연결하기')).toBeVisible();
-  await shot(page, 'home-fconly');
+  await shot(page, 'home-fconly', { fullPage: true });
   await expectAccessible(page, 'home of a franchise-only link');
 
   // A tap anywhere on the bar meets its lock.
@@ -130,12 +122,60 @@ test('a franchise-only link shows its section and a locked tab bar', async ({ pa
   await expect(page.getByTestId('home.screen')).toBeVisible();
 });
 
+test('a franchise-only link: "입금" takes no keyboard focus, and Enter on it leaves the home', async ({
+  page,
+}) => {
+  const link = { ...franchiseCafeStore, only_fc: true };
+  await listStores([link]);
+  await seedSignedInOwner(page, { selectedStore: link, pushTokenRegistered: true });
+  await page.goto('/');
+  await page.getByText('다음에 볼게요').click();
+  await expect(page.getByTestId('home.section.fcOnly')).toBeVisible();
+
+  const deposit = page.getByTestId('main.tabBar.AppIpgeumTab');
+  await expect(deposit).toHaveAttribute('aria-disabled', 'true');
+  await expect(deposit).toHaveAttribute('tabindex', '-1');
+  // Tab through the whole page: the locked tabs are never reached.
+  const focused: string[] = [];
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    focused.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+    );
+  }
+  expect(focused.filter((id) => id.startsWith('main.tabBar.App'))).toEqual([]);
+  // Focused all the same (a screen reader can reach it), Enter does nothing.
+  await deposit.focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press(' ');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('ipgeum')).toHaveCount(0);
+  await expect(page.getByTestId('home.section.fcOnly')).toBeVisible();
+});
+
+test('a null in the headquarters notice list leaves the home and its tab bar drawn', async ({
+  page,
+}) => {
+  await sandbox.flags({ noticeListBadRow: true });
+  await seedSignedInOwner(page, { selectedStore: franchiseCafeStore, pushTokenRegistered: true });
+  await page.goto('/');
+
+  await expect(page.getByText('3월 신메뉴 출시 안내')).toBeVisible();
+  await expect(page.getByTestId('main.tabBar')).toBeVisible();
+  await shot(page, 'home-notice-bad-row');
+  await page.getByText('확인했어요').click();
+  await expect(page.getByTestId('home.section.regist')).toBeVisible();
+  await expect(page.getByTestId('home.header.title')).toHaveText('민준카페 선릉점');
+  await page.getByTestId('main.tabBar.AppIpgeumTab').click();
+  await expect(page.getByTestId('ipgeum')).toBeVisible();
+});
+
 test('a franchise store shows its tiles and the headquarters notice popup', async ({ page }) => {
   await seedSignedInOwner(page, { selectedStore: franchiseCafeStore, pushTokenRegistered: true });
   await page.goto('/');
 
   await expect(page.getByText('3월 신메뉴 출시 안내')).toBeVisible();
-  await shot(page, 'home-notice');
+  await shot(page, 'home-notice', { fullPage: true });
   await expectAccessible(page, 'headquarters notice popup');
   await page.getByText('확인했어요').click();
   await expect(page.getByText('3월 신메뉴 출시 안내')).toHaveCount(0);
@@ -143,7 +183,7 @@ test('a franchise store shows its tiles and the headquarters notice popup', asyn
   const regist = page.getByTestId('home.section.regist');
   await expect(regist.getByText('공지/교육')).toBeVisible();
   await expect(regist.getByText('셀프체크')).toBeVisible();
-  await shot(page, 'home-franchise');
+  await shot(page, 'home-franchise', { fullPage: true });
   await expectAccessible(page, 'home of a franchise store');
   const confirmed = (await sandbox.log()).filter(
     (entry) => entry.method === 'POST' && entry.path === '/app/v1/b2b/board-notice',
@@ -175,8 +215,8 @@ test('the first focus asks exactly for what the home shows, each once', async ({
     [`GET /app/v1/check/review-statistics?${store}`]: 1,
     [`GET /app/v1/users/conn-info-group-yn?${store}`]: 1,
     [`GET /app/v1/init/notify?${store}`]: 1,
-    // the notice list of the new store, and again when the second update sets the store state
-    [`GET /app/v1/b2b/board-notice?${store}`]: 2,
+    // the notice list of the saved store at mount, and again at each of the two store updates
+    [`GET /app/v1/b2b/board-notice?${store}`]: 3,
   });
   // What the personal data brought about comes last.
   expect(requests.slice(-3).sort()).toEqual(

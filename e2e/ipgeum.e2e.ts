@@ -7,6 +7,7 @@ import {
   recordedEvents,
   sandbox,
   seedSignedInOwner,
+  shot,
   test,
 } from './support';
 
@@ -65,7 +66,7 @@ test.describe('the deposit tab', () => {
     const yogiyo = page.getByTestId('addSite.row.YGO');
     await expect(yogiyo).toContainText('연결하기');
     await expect(yogiyo.getByText('연결하기')).toHaveCSS('color', 'rgb(36, 120, 254)');
-    await page.screenshot({ path: 'test-results/ipgeum-modal.png' });
+    await shot(page, 'ipgeum-modal');
     await expectAccessible(page, 'add-site modal');
     await yogiyo.click();
     await expect(page.getByTestId('placeholder.AppStoreRegistLoginScreen')).toContainText(
@@ -90,7 +91,38 @@ test.describe('the deposit tab', () => {
       name: 'screen_view',
       params: expect.objectContaining({ screen_name: '입금(입금메인,AC-1-0-0)' }),
     });
-    await page.screenshot({ path: 'test-results/ipgeum.png', fullPage: true });
+    await shot(page, 'ipgeum', { fullPage: true });
     await expectAccessible(page, 'deposit tab');
   });
+});
+
+test.describe('the add-site modal', () => {
+  test.use({ hasTouch: true });
+  for (const how of ['click', 'tap'] as const) {
+    test(`a second ${how} on its backdrop while it fades never reaches the menu icon`, async ({
+      page,
+    }) => {
+      await openDepositTab(page);
+      // The deposit tab's own frame lies over the home's.
+      const menuIcon = page.getByTestId('main.homeLayout.menu').last();
+      const box = await menuIcon.boundingBox();
+      const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+      const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+      await page.getByText('입금정보 더 가져오기').click();
+      await expect(page.getByText('입금 가져오기')).toBeVisible();
+
+      for (let press = 0; press < 2; press += 1) {
+        if (how === 'tap') await page.touchscreen.tap(x, y);
+        else await page.mouse.click(x, y);
+        await page.waitForTimeout(60);
+      }
+
+      await expect(page.getByText('입금 가져오기')).toHaveCount(0);
+      await page.waitForTimeout(600);
+      await expect(page.getByTestId('main.drawer')).not.toBeInViewport();
+      // Once the modal has gone, the menu icon works again.
+      await menuIcon.click();
+      await expect(page.getByTestId('main.drawer')).toBeInViewport();
+    });
+  }
 });

@@ -22,6 +22,13 @@ async function openLogin(page: Page) {
 
 const kakaoButton = (page: Page) => page.getByTestId('login.kakao');
 
+const SHOTS = process.env.E2E_SCREENSHOTS_DIR;
+
+/** Keeps a picture of the page when E2E_SCREENSHOTS_DIR names a folder. */
+async function shot(page: Page, name: string) {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
 test.describe('signing in with Kakao', () => {
   test('a new user without a store lands in the registration drawer', async ({ page }) => {
     await kakaoAnswers(page, { profile: { id: '5550001', email: null } });
@@ -107,6 +114,74 @@ test.describe('signing in with Kakao', () => {
     await expect(kakaoButton(page)).toBeDisabled();
     await expect(kakaoButton(page).getByRole('progressbar')).toBeVisible();
     await expect(page.getByTestId('home.screen')).toBeVisible();
+  });
+});
+
+test.describe('a sign-in that cannot finish', () => {
+  test('a logout of the client part-way leaves the user signed out for good', async ({ page }) => {
+    await sandbox.scenario({
+      method: 'POST',
+      path: '/users/push-token',
+      reply: {
+        status: 403,
+        body: {
+          status: false,
+          code: '403',
+          message: '이용할 수 없는 계정입니다.',
+          details: 'UNUSED_USER_AUTHORIZATION_CODE',
+        },
+      },
+    });
+    await openLogin(page);
+    await kakaoButton(page).click();
+
+    await expect
+      .poll(async () => (await sandbox.log()).map((entry) => entry.path))
+      .toContain('/app/v1/logout');
+    await expect(kakaoButton(page)).toBeEnabled();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    const paths = (await sandbox.log()).map((entry) => `${entry.method} ${entry.path}`);
+    expect(paths.filter((path) => path === 'POST /app/v1/logout')).toHaveLength(1);
+    expect(paths).not.toContain('GET /app/v1/home/store-info');
+    expect(
+      await page.evaluate(() => localStorage.getItem('ql:plain:@kakao_user_is_logined_key')),
+    ).toBeNull();
+
+    // The next start finds no stored login: the login stack, never the start-up's failure.
+    await page.reload();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(page.getByText('앱 장애!')).toHaveCount(0);
+  });
+
+  test('"취소" on a failing store list leaves the user on the login screen', async ({ page }) => {
+    await sandbox.scenario({
+      method: 'GET',
+      path: '/home/store-info',
+      times: 2,
+      reply: {
+        status: 500,
+        body: { status: false, code: '500', message: '', details: 'SERVER_ERROR' },
+      },
+    });
+    await openLogin(page);
+    await kakaoButton(page).click();
+
+    await expect(page.getByText('사업장 정보를 불러오지 못했어요.')).toBeVisible();
+    await shot(page, 'store-check-retry');
+    // The retry fails again and the popup comes back; "취소" leaves it.
+    await page.getByText('다시 시도', { exact: true }).click();
+    await expect(page.getByText('사업장 정보를 불러오지 못했어요.')).toBeVisible();
+    await page.getByText('취소', { exact: true }).click();
+
+    await expect(page.getByText('사업장 정보를 불러오지 못했어요.')).toHaveCount(0);
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+    await expect(kakaoButton(page)).toBeEnabled();
+    expect(
+      await page.evaluate(() => [
+        localStorage.getItem('ql:plain:@kakao_user_is_logined_key'),
+        localStorage.getItem('ql:encrypted:@app_access_token_key'),
+      ]),
+    ).toEqual([null, null]);
   });
 });
 

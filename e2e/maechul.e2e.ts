@@ -7,6 +7,7 @@ import {
   recordedEvents,
   sandbox,
   seedSignedInOwner,
+  shot,
   test,
 } from './support';
 
@@ -69,7 +70,7 @@ test.describe('the sales tab', () => {
     await expect(monthChannels).toContainText('월간 ');
     await expect(monthChannels).toContainText('03월 합계');
     await expect(monthChannels).toContainText('※ 지난달 매출액 대비 증감을 %로 표시했어요.');
-    await page.screenshot({ path: 'test-results/maechul.png', fullPage: true });
+    await shot(page, 'maechul', { fullPage: true });
     await expectAccessible(page, 'sales tab');
 
     await page.getByRole('button', { name: '이전 달' }).click();

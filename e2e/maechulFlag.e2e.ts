@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, sandbox, seedSignedInOwner, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -36,7 +36,7 @@ test.describe('the sales-sum basis', () => {
     await cardSwitch(page).click();
     await expect(row(page, 'C02')).toContainText('제외');
     await expect(row(page, 'OXX02')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/maechul-basis.png' });
+    await shot(page, 'maechul-basis');
     await expectAccessible(page, 'sales-sum basis');
 
     await sandbox.clearLog();

@@ -1,3 +1,4 @@
+import { franchiseCafeStore, owner, snackBarStore } from '../sandbox/fixtures';
 import {
   expect,
   expectAccessible,
@@ -7,6 +8,7 @@ import {
   SANDBOX_URL,
   seedSignedInOwner,
   seedStorage,
+  shot,
   test,
 } from './support';
 
@@ -19,7 +21,7 @@ test.describe('main shell', () => {
     await expect(page.getByTestId('home.screen')).toBeVisible();
     const bar = page.getByTestId('main.tabBar');
     for (const label of TABS) await expect(bar.getByText(label, { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/main-shell-home.png' });
+    await shot(page, 'main-shell-home');
   });
 
   const FEATURE_ROUTES: [string, object | undefined, string, string][] = [
@@ -90,7 +92,7 @@ test.describe('main shell', () => {
     if (!salesTab) throw new Error('the sales tab is not drawn');
     await page.mouse.click(salesTab.x + salesTab.width / 2, salesTab.y + salesTab.height / 2);
     await expect(page.getByTestId('toast')).toHaveText('네트워크 상태를 체크해주세요.');
-    await page.screenshot({ path: 'test-results/main-shell-offline.png' });
+    await shot(page, 'main-shell-offline');
     await expectAccessible(page, 'home offline');
     await expect(page.getByTestId('maechul')).toHaveCount(0);
     await context.setOffline(false);
@@ -105,7 +107,7 @@ test.describe('main shell', () => {
     const menu = page.getByTestId('main.drawer');
     await expect(menu.getByText('사업장 설정', { exact: true })).toBeVisible();
     await expect(menu.getByText('약관 및 정책', { exact: true })).toBeVisible();
-    await page.screenshot({ path: 'test-results/main-shell-menu.png' });
+    await shot(page, 'main-shell-menu');
     await expectAccessible(page, 'side menu');
 
     await sandbox.clearLog();
@@ -122,6 +124,46 @@ test.describe('main shell', () => {
     expect(kept.kakao).toBeNull();
     expect(kept.userId).not.toBeNull();
     expect(kept.store).toContain('2208112341');
+  });
+
+  test('after a logout the next account sees nothing of the previous one', async ({ page }) => {
+    await seedSignedInOwner(page);
+    await page.goto('/');
+    await expect(page.getByTestId('home.header.title')).toHaveText('민준분식 역삼점');
+    await page.getByLabel('메뉴 열기').click();
+    await page.getByTestId('main.drawer').getByText('로그아웃', { exact: true }).click();
+    await expect(page.getByTestId('login.screen')).toBeVisible();
+
+    // A second user signs in with Kakao on the same phone.
+    await page.evaluate(() => {
+      (window as unknown as Record<string, unknown>).__QL_KAKAO_LOGIN__ = {
+        profile: {
+          id: '5550002',
+          email: 'second@example.com',
+          phoneNumber: null,
+          nickname: '이서연',
+        },
+      };
+    });
+    await page.getByTestId('login.kakao').click();
+    await expect(page.getByTestId('login.screen')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder.AppStoreRegistChoiceScreen')).toBeVisible();
+    await shot(page, 'main-shell-second-user');
+
+    const text = await page.evaluate(() => document.body.innerText);
+    for (const previous of [
+      owner.kakao.nick_name,
+      owner.personal.nick_nm,
+      owner.personal.e_mail,
+      snackBarStore.store_nm,
+      franchiseCafeStore.store_nm,
+      '220-81-12341',
+      '010-',
+    ]) {
+      expect(text).not.toContain(previous);
+    }
+    const login = (await sandbox.log()).filter((entry) => entry.path.endsWith('/users/login'));
+    expect(login.at(-1)?.body).toMatchObject({ social_id: '5550002' });
   });
 
   test('a stored tester host tints the bar and shows in the side menu', async ({ page }) => {

@@ -1,13 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, sandbox, SANDBOX_URL, seedSignedInOwner, test } from './support';
-
-const SHOTS = process.env.E2E_SCREENSHOTS_DIR;
-
-/** Keeps a picture of the page when E2E_SCREENSHOTS_DIR names a folder. */
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import {
+  expect,
+  expectAccessible,
+  sandbox,
+  SANDBOX_URL,
+  seedSignedInOwner,
+  shot,
+  test,
+} from './support';
 
 const NINE_LINES = [
   '회원정보 및 도움말',
@@ -72,7 +73,7 @@ test.describe('the registration drawer of a signed-in user without a store', () 
     await startWithoutStore(page);
     await menuIcon(page).click();
     await menu(page).getByText('약관 및 정책', { exact: true }).click();
-    await expect(page.getByTestId('placeholder.AppTermsAndPolicyScreen')).toBeVisible();
+    await expect(page.getByTestId('terms.screen')).toBeVisible();
     await expect(menu(page)).not.toBeInViewport();
   });
 
@@ -84,17 +85,5 @@ test.describe('the registration drawer of a signed-in user without a store', () 
     const tab = await opened;
     await tab.waitForLoadState();
     expect(tab.url()).toBe(`${SANDBOX_URL}/docs/customer-center`);
-  });
-
-  // The web drawer has no swipe of its own; on a phone the navigator's option (Jest) keeps it off.
-  test('a swipe from the right edge does not open the menu', async ({ page }) => {
-    await startWithoutStore(page);
-    const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
-    await page.mouse.move(width - 2, height / 2);
-    await page.mouse.down();
-    await page.mouse.move(width * 0.2, height / 2, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForTimeout(500);
-    await expect(menu(page)).not.toBeInViewport();
   });
 });

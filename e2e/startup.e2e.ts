@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, sandbox, seedSignedInOwner, test } from './support';
-
-const SHOTS = process.env.E2E_SCREENSHOTS_DIR;
-
-/** Keeps a picture of the page when E2E_SCREENSHOTS_DIR names a folder. */
-async function shot(page: Page, name: string) {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { owner } from '../sandbox/fixtures';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const paths = async () => (await sandbox.log()).map((entry) => `${entry.method} ${entry.path}`);
 
@@ -128,4 +122,52 @@ test('a refused silent re-login says why on the login stack', async ({ page }) =
   await page.reload();
   await expect(page.getByTestId('login.screen')).toBeVisible();
   expect((await paths()).filter((path) => path.endsWith('/users/login'))).toHaveLength(1);
+});
+
+/** What the web build keeps of the login, by key. */
+const storedLogin = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter((key) => key.startsWith('ql:'))
+        .sort()
+        .map((key) => [key, localStorage.getItem(key)]),
+    ),
+  );
+
+test('a silent re-login that meets a server fault keeps the login and retries', async ({
+  page,
+}) => {
+  await seedSignedInOwner(page);
+  await sandbox.scenario({
+    method: 'POST',
+    path: '/users/login',
+    reply: {
+      status: 500,
+      body: { status: false, code: '500', message: '', details: 'SERVER_ERROR' },
+    },
+  });
+  await page.goto('/');
+
+  await expect(page.getByText('앱 장애!')).toBeVisible();
+  await expect(
+    page.getByText('서버랑 연결이 제대로 되지 않고 있습니다. 잠시 후 다시 시도해 주세요.'),
+  ).toBeVisible();
+  await expect(page.getByText('SERVER_ERROR')).toHaveCount(0);
+  await shot(page, 'relogin-failed-retry');
+  // Nothing of the stored login was touched.
+  expect(await storedLogin(page)).toMatchObject({
+    'ql:encrypted:@app_access_token_key': owner.tokens.access_token,
+    'ql:encrypted:@app_refresh_token_key': owner.tokens.refresh_token,
+    'ql:encrypted:@app_user_id_key': owner.credentials.user_id,
+    'ql:encrypted:@kakao_social_id_key': owner.kakao.social_id,
+    'ql:encrypted:@kakao_email_key': owner.kakao.email,
+    'ql:encrypted:@kakao_nickname_key': owner.kakao.nick_name,
+    'ql:encrypted:@kakao_birth_key': owner.kakao.birthday,
+    'ql:plain:@kakao_user_is_logined_key': 'true',
+  });
+
+  await page.getByText('다시 시도', { exact: true }).click();
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  expect((await paths()).filter((path) => path.endsWith('/users/login'))).toHaveLength(2);
 });

@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { owner, snackBarStore, type StoreInfo } from '../sandbox/fixtures';
@@ -7,6 +9,8 @@ export const SANDBOX_URL = `http://127.0.0.1:${sandboxPort}`;
 
 export type LoggedRequest = {
   method: string;
+  /** The host and port the request reached ("127.0.0.1:4310" or "localhost:4310"). */
+  host: string | null;
   path: string;
   query: Record<string, string>;
   body: unknown;
@@ -80,6 +84,16 @@ export async function recordedEvents(page: Page) {
 
 export { expect };
 export { expectAccessible } from './accessibility';
+
+/**
+ * Keeps a picture of the page under this checkout's own test output folder
+ * (`test-results/screens/<name>.png`), never at a fixed place outside it: two checkouts on one
+ * machine would overwrite each other's pictures.
+ */
+export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}) {
+  const folder = path.join(test.info().project.outputDir, 'screens');
+  await page.screenshot({ path: path.join(folder, `${name}.png`), ...options });
+}
 
 /** What the web build keeps in `localStorage`, by store: storage key → value. */
 export type StorageSeed = {

@@ -239,3 +239,14 @@ describe('hosted documents', () => {
     },
   );
 });
+
+describe('the request log', () => {
+  it.each<[string, string]>([
+    ['localhost:4310', 'localhost:4310'],
+    ['127.0.0.1:4310', '127.0.0.1:4310'],
+    ['evil.example:80', '127.0.0.1'],
+  ])('a request naming host %s is logged as reaching %s', async (named, logged) => {
+    await send('/app/v1/init/version?hp_os_kind=A', { headers: { host: named } });
+    expect(sandbox.log.at(-1)?.host).toBe(logged);
+  });
+});

@@ -8,6 +8,7 @@ import { hostedDocs } from './fixtures';
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1):\d{1,5}$/;
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 const DOC_NAME = /^[a-z0-9-]+$/;
+const HOST_HEADER = /^(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
 
 type Answer = { status: number; headers?: Record<string, string>; body?: string };
 
@@ -56,7 +57,9 @@ async function toFetchRequest(req: IncomingMessage): Promise<Request> {
   }
   const method = (req.method ?? 'GET').toUpperCase();
   const raw = method === 'GET' || method === 'HEAD' ? undefined : await readRaw(req);
-  return new Request(`http://127.0.0.1${req.url ?? '/'}`, {
+  // The host the browser named (127.0.0.1 or localhost), so the log tells the two apart.
+  const host = HOST_HEADER.test(req.headers.host ?? '') ? req.headers.host : '127.0.0.1';
+  return new Request(`http://${host}${req.url ?? '/'}`, {
     method,
     headers,
     body: raw && raw.length > 0 ? new Uint8Array(raw) : undefined,

@@ -6,6 +6,10 @@ cd "$(dirname "$0")/.."
 export QL_APP_ENV=test
 export EXPO_NO_TELEMETRY=1
 export CI="${CI:-true}"
+# Made-up native values of a test build: the prebuild check finds them in the phone projects and
+# proves that the Android export below does not carry them.
+export QL_NATIVE_AES_KEY=made0up0aes0key0of0the0check0000
+export QL_NATIVE_HOST_CONVERSION_KEY=made-up-conversion-key-of-the-check
 
 step() { printf '\n== %s\n' "$1"; }
 
@@ -22,6 +26,9 @@ npx jest --ci
 step "android bundle export"
 rm -rf dist/android
 npx expo export --platform android --output-dir dist/android >/dev/null
+
+step "prebuild check (phone projects in a temporary copy)"
+node scripts/check-native.mjs
 
 step "web export and browser journeys"
 bash scripts/e2e.sh

@@ -27,6 +27,7 @@ import {
   type SurveyKey,
   type SvCheckDetail,
   type SvCheckItem,
+  type TermsArticle,
 } from '../fixtures';
 
 /** `null` makes a route leave the field out of its reply. */
@@ -53,6 +54,8 @@ export const defaultFlags = {
   connInfoLoginFails: false as FlagValue,
   /** The survey owner checks: true when the user is the owner the headquarters registered. */
   surveyIsOwner: true as FlagValue,
+  /** GET "/users/brand-list" and the franchise reads: true leaves 민준카페 선릉점 one brand. */
+  cafeSingleBrand: false as FlagValue,
   /**
    * Signed-in routes: access tokens numbered up to this one ("sandbox-access-token-<n>") are
    * answered 401 "EXPIRED_AUTHORIZATION_CODE"; tokens issued later are good. null: none.
@@ -66,6 +69,8 @@ export const defaultFlags = {
   loginRefusal: null as FlagValue,
   /** GET "/home/notify-new": this page number answers 500 once, then the flag clears. null: none. */
   notifyPageFailsOnce: null as FlagValue,
+  /** GET "/b2b/board-notice": true puts a `null` before the notices of the list. */
+  noticeListBadRow: false as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;
@@ -110,6 +115,12 @@ export type SandboxState = {
   personal: Record<string, PersonalData>;
   /** A phone number waiting for its SMS code, per `user_id`. */
   pendingTelNo: Record<string, string>;
+  /** The account deletion's SMS step per `user_id`: a code sent, and when it was passed (ms). */
+  signout: Record<string, { sent: boolean; verifiedAt?: number }>;
+  /** Users whose account was deleted in this run. */
+  deletedUsers: string[];
+  /** Each user's terms and consents, by `user_id` (a user not listed has the fixtures'). */
+  terms: Record<string, TermsArticle[]>;
   flags: SandboxFlags;
 };
 
@@ -171,6 +182,9 @@ function freshState(): SandboxState {
     seenNotices: {},
     personal: { [owner.credentials.user_id]: owner.personal },
     pendingTelNo: {},
+    signout: {},
+    deletedUsers: [],
+    terms: {},
     flags: defaultFlags as SandboxFlags,
   });
 }

@@ -46,6 +46,7 @@ export async function fromFetchRequest(request: Request): Promise<SandboxRequest
   });
   return {
     method: request.method.toUpperCase(),
+    host: url.host,
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers,

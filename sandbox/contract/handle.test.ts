@@ -274,6 +274,7 @@ describe('log and reset', () => {
       {
         time: expect.any(String),
         method: 'GET',
+        host: null,
         path: '/app/v1/home/store-info',
         query: { ceo_no: '1' },
         body: undefined,

@@ -8,6 +8,8 @@ export type SandboxLogEntry = {
   /** ISO time the request arrived. */
   time: string;
   method: string;
+  /** The host and port the request reached, e.g. "127.0.0.1:4010"; null when unknown. */
+  host: string | null;
   /** The whole path as sent, e.g. "/app/v1.1/home/main". */
   path: string;
   query: Record<string, string>;
@@ -56,6 +58,7 @@ export function createSandbox(options: { routes?: readonly Route[] } = {}): Sand
     log.push({
       time: new Date().toISOString(),
       method: req.method,
+      host: req.host ?? null,
       path: req.path,
       query: { ...req.query },
       body: structuredClone(req.body),

@@ -15,6 +15,8 @@ export type SandboxRequest = {
   headers: Record<string, string>;
   /** Parsed JSON; a record of fields for a form; the raw text otherwise; undefined when empty. */
   body: unknown;
+  /** The host and port the request reached ("127.0.0.1:4010"), when known. */
+  host?: string;
 };
 
 /** What a route's handler gets: the request plus where it matched. */

@@ -11,9 +11,11 @@ export const b2bRoutes: Route[] = [
       const found = requireStore(req, db);
       if ('refusal' in found) return found.refusal;
       const seen = db.seenNotices[found.account.credentials.user_id] ?? [];
-      const results = (db.b2bNotices[found.store.ceo_no] ?? []).filter(
+      const notices = (db.b2bNotices[found.store.ceo_no] ?? []).filter(
         (notice) => !seen.includes(notice.doc_no),
       );
+      // Flag `noticeListBadRow`: a `null` leads the list, as a faulty server might send it.
+      const results = db.flags.noticeListBadRow === true ? [null, ...notices] : notices;
       return ok({ results, total_count: results.length });
     },
   },

@@ -85,6 +85,14 @@ describe('GET /users/brand-list', () => {
     expect(brand_info).toHaveLength(count);
   });
 
+  it('leaves the café its first brand under the one-brand flag', async () => {
+    sandbox.db.flags.cafeSingleBrand = true;
+    const { total_count, brand_info } = await brands(CAFE);
+
+    expect(total_count).toBe(1);
+    expect(brand_info.map((b) => b.brand_nm)).toEqual(['민준카페']);
+  });
+
   it('gives each brand its three boards and its own headquarters', async () => {
     const { brand_info } = await brands(CAFE);
 

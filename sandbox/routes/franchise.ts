@@ -4,6 +4,7 @@ import { isRecord, type Route } from '../contract/router';
 import {
   type BrandInfoItem,
   brandsByStore,
+  franchiseCafeStore,
   franchiseOffers,
   inspectionAddress,
   inspectionKey,
@@ -11,9 +12,20 @@ import {
 } from '../fixtures';
 import { bodyOf, invalidParameter, isBusinessNumber, isText, requireStore } from './storeLookup';
 
+/**
+ * The franchise brands of one store, in the server's order. Flag `cafeSingleBrand`: true leaves
+ * 민준카페 선릉점 with its first brand only.
+ */
+export function storeBrands(db: SandboxDb, ceoNo: string): BrandInfoItem[] {
+  const brands = brandsByStore[ceoNo] ?? [];
+  return db.flags.cafeSingleBrand === true && ceoNo === franchiseCafeStore.ceo_no
+    ? brands.slice(0, 1)
+    : brands;
+}
+
 /** Every franchise brand of the owner's stores. */
 export function ownerBrands(db: SandboxDb): BrandInfoItem[] {
-  return db.stores.flatMap((store) => brandsByStore[store.ceo_no] ?? []);
+  return db.stores.flatMap((store) => storeBrands(db, store.ceo_no));
 }
 
 type Position = { lat: number; lon: number };
@@ -99,7 +111,7 @@ export const franchiseRoutes: Route[] = [
     handle: (req, db) => {
       const found = requireStore(db, req.query.ceo_no);
       if ('reply' in found) return found.reply;
-      const brands = brandsByStore[found.store.ceo_no] ?? [];
+      const brands = storeBrands(db, found.store.ceo_no);
       return ok({ total_count: brands.length, brand_info: brands });
     },
   },
@@ -109,7 +121,7 @@ export const franchiseRoutes: Route[] = [
     handle: (req, db) => {
       const found = requireStore(db, req.query.ceo_no);
       if ('reply' in found) return found.reply;
-      const brands = brandsByStore[found.store.ceo_no] ?? [];
+      const brands = storeBrands(db, found.store.ceo_no);
       const waiting = brands.some((brand) =>
         (db.franchise.inspections[brand.brand_cd] ?? []).some((item) => item.owner_chk === 'N'),
       );

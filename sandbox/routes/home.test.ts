@@ -113,6 +113,16 @@ describe('the home calls', () => {
     });
   });
 
+  it('puts a null before the notices under the flag "noticeListBadRow"', async () => {
+    sandbox.db.flags.noticeListBadRow = true;
+    const reply = await send('GET', `/app/v1/b2b/board-notice?ceo_no=${CAFE}`);
+    expect((reply.body.data as { results: unknown[] }).results).toEqual([
+      null,
+      expect.objectContaining({ doc_no: 501 }),
+      expect.objectContaining({ doc_no: 502 }),
+    ]);
+  });
+
   it('drops the headquarters offer from the home data once refused', async () => {
     const offer = { biz_no: SNACK, fc_ceo: '1234567890', brand_cd: 'B001', co_cd: 'C001' };
     expect(await send('POST', '/app/v1/users/store/disconnect', offer)).toMatchObject({

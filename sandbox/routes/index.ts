@@ -7,7 +7,9 @@ import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
 import { initRoutes } from './init';
 import { reviewFiguresRoutes } from './reviewFigures';
+import { signoutRoutes } from './signout';
 import { surveysRoutes } from './surveys';
+import { termsRoutes } from './terms';
 import { usersRoutes } from './users';
 
 /** Every route of the sandbox; each module adds its list here. */
@@ -22,4 +24,6 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...b2bRoutes,
   ...configRoutes,
+  ...signoutRoutes,
+  ...termsRoutes,
 ];

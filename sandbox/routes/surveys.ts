@@ -3,14 +3,13 @@ import { fail, ok } from '../contract/envelope';
 import { isRecord, type Route, type RouteRequest } from '../contract/router';
 import {
   type BrandInfoItem,
-  brandsByStore,
   finishedSurveysByBrand,
   type SurveyAnswer,
   type SurveyItem,
   surveyQuestions,
   surveyResult,
 } from '../fixtures';
-import { ownerBrands } from './franchise';
+import { ownerBrands, storeBrands } from './franchise';
 import { bodyOf, invalidParameter, isText, requireStore } from './storeLookup';
 
 const noSurvey = () => fail(404, 'NOT_FOUND_SURVEY', '설문을 찾을 수 없어요.');
@@ -122,7 +121,7 @@ export const surveysRoutes: Route[] = [
       const body = bodyOf(req.body);
       const found = requireStore(db, body.ceo_no);
       if ('reply' in found) return found.reply;
-      const brand = (brandsByStore[found.store.ceo_no] ?? []).find(
+      const brand = storeBrands(db, found.store.ceo_no).find(
         (b) => b.brand_cd === body.brand_cd && b.co_cd === body.co_cd,
       );
       if (!brand) return invalidParameter('브랜드 정보를 확인해 주세요.');

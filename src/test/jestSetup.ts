@@ -12,8 +12,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 require('./networkState').installNetworkFake();
-// The cipher key the web stand-in of the native module answers with, as in the browser tests.
+// The keys the web stand-in of the native module answers with, as in the browser tests.
 process.env.EXPO_PUBLIC_QL_WEB_TEST_AES_KEY ??= 'sandbox0aes0key0for0web0tests000';
+process.env.EXPO_PUBLIC_QL_WEB_TEST_CONVERSION_KEY ??= '000000';
 
 // The build settings a test build carries: every host and document on the local sandbox.
 jest.mock('expo-constants', () => {
@@ -24,14 +25,31 @@ jest.mock('expo-constants', () => {
     appEnv: 'test',
     buildNumber: '1',
     QL_API_HOST_REAL: sandbox,
-    QL_API_HOST_TEST: sandbox,
+    // As in a test build: the same sandbox under its other local name.
+    QL_API_HOST_TEST: sandbox.replace('127.0.0.1', 'localhost'),
     QL_API_HOST_UAT: sandbox,
     QL_API_HOST_SANDBOX: sandbox,
     // Hosted documents: the sandbox pages a test build falls back to.
     QL_SERVICE_USE_AGREEMENT_URL: `${sandbox}/docs/service-terms`,
-    QL_PRIVACY_POLICY_AGREEMENT_URL: `${sandbox}/docs/privacy-policy`,
+    QL_PRIVACY_POLICY_AGREEMENT_URL: `${sandbox}/docs/privacy-agreement`,
     QL_MARKETING_USE_AGREEMENT_URL: `${sandbox}/docs/marketing`,
+    QL_PRIVACY_POLICY_URL: `${sandbox}/docs/privacy-policy`,
+    // The tester panel's hint and template.
+    QL_TESTER_HOST_EXAMPLE: 'https://api-test.quillet.example',
+    QL_TESTER_HOST_TEMPLATE: 'https://',
   };
   const patched = { ...constants, expoConfig: { ...constants.expoConfig, extra } };
   return { __esModule: true, ...actual, default: patched };
+});
+
+// gifted-charts' bar chart starts a timer on mount that it never clears (its labels fade in
+// after `animationDuration`). A chart test that ends sooner leaves it running into the next
+// test file of the worker, where it throws on a torn-down Animated and fails whatever test runs
+// there. Under Jest the timer fires at once instead.
+jest.mock('react-native-gifted-charts', () => {
+  const actual = jest.requireActual('react-native-gifted-charts');
+  const { createElement } = jest.requireActual('react');
+  const BarChart = (props: object) =>
+    createElement(actual.BarChart, { ...props, animationDuration: 0 });
+  return { ...actual, BarChart };
 });

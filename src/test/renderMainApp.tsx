@@ -22,9 +22,18 @@ import {
   useUserDispatch,
   useUserState,
 } from '@/foundation/context';
-import { setUpApiClient } from '@/foundation/http';
+import { registerLogoutDispatch, setUpApiClient } from '@/foundation/http';
+import { SessionQueryCache } from '@/foundation/query/SessionQueryCache';
 import { ACCESS_TOKEN_KEY, encryptedMMKVStorage, USER_ID_KEY } from '@/foundation/storage';
-import { KitProvider, QLToast, QLToastContext, type ToastRequest } from '@/foundation/ui';
+import {
+  KitProvider,
+  type PopupRequest,
+  QLPopup,
+  QLPopupContext,
+  QLToast,
+  QLToastContext,
+  type ToastRequest,
+} from '@/foundation/ui';
 
 import { owner } from '../../sandbox/fixtures';
 import { createTestQueryClient } from './renderWithProviders';
@@ -55,6 +64,13 @@ function SignedIn({ store, children }: MainAppSeed & { children: ReactNode }) {
   return ready ? children : null;
 }
 
+/** As at the root: the shared client's logouts (and `logoutAndGoToLogin`) reach the user context. */
+function LogoutBridge() {
+  const dispatch = useUserDispatch();
+  useEffect(() => registerLogoutDispatch(dispatch), [dispatch]);
+  return null;
+}
+
 type Seen = { store?: StoreState; user?: UserState };
 
 /** Keeps the latest user and store state where the test can read them. */
@@ -64,19 +80,23 @@ function StateProbe({ seen }: { seen: Seen }) {
   return null;
 }
 
-function ToastHost({ children }: { children: ReactNode }) {
+function MessageHosts({ children }: { children: ReactNode }) {
   const [toast, setToast] = useState<ToastRequest | null>(null);
+  const [popup, setPopup] = useState<PopupRequest | null>(null);
   return (
-    <QLToastContext.Provider value={setToast}>
-      {children}
-      <QLToast toast={toast} setToast={setToast} />
-    </QLToastContext.Provider>
+    <QLPopupContext.Provider value={setPopup}>
+      <QLToastContext.Provider value={setToast}>
+        {children}
+        <QLToast toast={toast} setToast={setToast} />
+        <QLPopup popup={popup} setPopup={setPopup} />
+      </QLToastContext.Provider>
+    </QLPopupContext.Provider>
   );
 }
 
 /**
  * Renders the root navigator switch for a signed-in user, so the main stack shows (and a logout
- * shows the login stack), with the toast host, a fresh query client and the shared client set up
+ * shows the login stack), with the toast and popup hosts, a fresh query client and the shared client set up
  * with the sandbox owner's token. Returns the navigation container's handle and readers of the
  * user and store state, once the reads that the main app starts by itself have answered. Use it
  * with `setupSandboxServer()`.
@@ -95,16 +115,18 @@ export async function renderMainApp(seed: MainAppSeed = {}) {
       <UserProvider>
         <StoreProvider>
           <QueryClientProvider client={queryClient}>
+            <SessionQueryCache />
             <KitProvider>
               <BottomSheetModalProvider>
                 <StateProbe seen={seen} />
-                <ToastHost>
+                <LogoutBridge />
+                <MessageHosts>
                   <NavigationContainer ref={navigation}>
                     <SignedIn store={seed.store}>
                       <AppStackNavigatorContainer />
                     </SignedIn>
                   </NavigationContainer>
-                </ToastHost>
+                </MessageHosts>
               </BottomSheetModalProvider>
             </KitProvider>
           </QueryClientProvider>

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StoreProvider, UserProvider } from '@/foundation/context';
 import { createAppQueryClient } from '@/foundation/query/queryClient';
+import { SessionQueryCache } from '@/foundation/query/SessionQueryCache';
 import { KitProvider } from '@/foundation/ui';
 
 /** The app's cache settings, without retries. */
@@ -35,6 +36,7 @@ export function renderWithProviders(ui: ReactElement, options: Options = {}) {
         <UserProvider>
           <StoreProvider>
             <QueryClientProvider client={queryClient}>
+              <SessionQueryCache />
               <KitProvider>
                 {withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}
               </KitProvider>

@@ -15,22 +15,26 @@ export type SandboxAccess = {
 };
 
 /**
- * Answers every request under the sandbox host from the sandbox contract, in this test file or
- * describe block. Any other request fails the test. Data, scenarios and the log start afresh
+ * Answers every request under the sandbox host (also named "localhost", the test host of a test
+ * build) from the sandbox contract, in this test file or describe block. Any other request fails the test. Data, scenarios and the log start afresh
  * before each test.
  */
 export function setupSandboxServer(): SandboxAccess {
   const base = (process.env.QL_API_HOST_SANDBOX ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
   const sandbox = createSandbox();
+  const answer = async ({ request }: { request: Request }) => {
+    const outcome = await sandbox.handle(await fromFetchRequest(request));
+    if (outcome === 'NO_REPLY') return HttpResponse.error();
+    return HttpResponse.json(outcome.body as JsonBodyType, {
+      status: outcome.status,
+      headers: outcome.headers,
+    });
+  };
+  // The test host of a test build is the same sandbox under its other local name.
+  const alias = base.replace('127.0.0.1', 'localhost');
   const server = setupServer(
-    http.all(`${base}/*`, async ({ request }) => {
-      const outcome = await sandbox.handle(await fromFetchRequest(request));
-      if (outcome === 'NO_REPLY') return HttpResponse.error();
-      return HttpResponse.json(outcome.body as JsonBodyType, {
-        status: outcome.status,
-        headers: outcome.headers,
-      });
-    }),
+    http.all(`${base}/*`, answer),
+    ...(alias !== base ? [http.all(`${alias}/*`, answer)] : []),
   );
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

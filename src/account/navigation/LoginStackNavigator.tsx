@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { LoginScreen } from '@/account/screens/LoginScreen';
+import { TermsAndPolicyDetailsScreen } from '@/account/screens/TermsAndPolicyDetailsScreen';
 import { ToSListScreen } from '@/account/screens/ToSListScreen';
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
 import { PersonalSettingsStackNavigator } from './PersonalSettingsStackNavigator';
 import { PrivacyAndPolicyStackNavigator } from './PrivacyAndPolicyStackNavigator';
 import type { LoginStackParamList } from './types';
-
-const TermsAndPolicyDetailsScreen = placeholder('약관 상세');
 
 const Stack = createNativeStackNavigator<LoginStackParamList>();
 

@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
+import { DeleteAccountAuthScreen } from '@/account/screens/DeleteAccountAuthScreen';
+import { DeleteAccountConfirmScreen } from '@/account/screens/DeleteAccountConfirmScreen';
+import { PersonalSettingsScreen } from '@/account/screens/PersonalSettingsScreen';
 
 import type { PersonalSettingsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PersonalSettingsStackParamList>();
-
-const PersonalSettingsScreen = placeholder('개인정보설정');
-const DeleteAccountAuthScreen = placeholder('회원탈퇴');
-const DeleteAccountConfirmScreen = placeholder('회원탈퇴');
 
 export function PersonalSettingsStackNavigator() {
   return (

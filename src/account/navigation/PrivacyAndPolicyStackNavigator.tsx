@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
+import { OpenSourceScreen } from '@/account/screens/OpenSourceScreen';
+import { TermsAndPolicyDetailsScreen } from '@/account/screens/TermsAndPolicyDetailsScreen';
+import { TermsAndPolicyScreen } from '@/account/screens/TermsAndPolicyScreen';
 
 import type { PrivacyAndPolicyStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<PrivacyAndPolicyStackParamList>();
-
-const TermsAndPolicyScreen = placeholder('약관 및 정책');
-const TermsAndPolicyDetailsScreen = placeholder('약관 상세');
-const OpenSourceScreen = placeholder('오픈소스 라이선스 이용고지');
 
 export function PrivacyAndPolicyStackNavigator() {
   return (

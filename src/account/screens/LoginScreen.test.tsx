@@ -14,6 +14,7 @@ import {
 } from '@/foundation/native/kakaoLogin/sandboxKakaoLogin';
 import { pushClient } from '@/foundation/native/push';
 import {
+  ACCESS_TOKEN_KEY,
   APPLE_EMAIL_KEY,
   APPLE_LOGINED_KEY,
   APPLE_USER_ID_KEY,
@@ -85,6 +86,8 @@ async function tapApple() {
     fireEvent.press(appleButton());
   });
 }
+
+const FAILURE_TEXT = '서버랑 연결이 제대로 되지 않고 있습니다. 잠시 후 다시 시도해 주세요.';
 
 const dialogText = () => screen.queryByTestId('signIn.error.text')?.props.children;
 
@@ -397,6 +400,87 @@ describe('a failed store check after the sign-in', () => {
   );
 });
 
+describe('a failed store check after the sign-in: "취소"', () => {
+  it('leaves the user signed out on the login screen', async () => {
+    sandbox.scenarios.add({ method: 'GET', path: '/home/store-info', reply: fail(500, 'DOWN') });
+    await showLogin();
+    await tapKakao();
+    await screen.findByText('사업장 정보를 불러오지 못했어요.\n다시 시도해주세요.');
+    expect(encryptedMMKVStorage.getString(ACCESS_TOKEN_KEY)).toBeDefined();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('취소'));
+    });
+
+    await waitFor(() =>
+      expect(screen.queryByText('사업장 정보를 불러오지 못했어요.\n다시 시도해주세요.')).toBeNull(),
+    );
+    screen.getByTestId('login.screen');
+    expect(screen.queryByTestId('test.landed')).toBeNull();
+    expect([isDisabled(kakaoButton()), isDisabled(appleButton())]).toEqual([false, false]);
+    // What the sign-in stored is gone, as after any logout.
+    expect(encryptedMMKVStorage.getString(ACCESS_TOKEN_KEY)).toBeUndefined();
+    expect(encryptedMMKVStorage.getString(KAKAO_SOCIAL_ID_KEY)).toBeUndefined();
+    expect(normalMMKVStorage.getBool(KAKAO_LOGINED_KEY)).toBeUndefined();
+    expect(requests('/home/store-info')).toHaveLength(1);
+  });
+});
+
+describe('a logout of the shared client part-way through the sign-in', () => {
+  type Step = '/users/push-token' | '/home/store-info';
+  const unusable = (path: Step) => ({
+    method: path === '/home/store-info' ? ('GET' as const) : ('POST' as const),
+    path,
+    reply: fail(403, 'UNUSED_USER_AUTHORIZATION_CODE', '이용할 수 없는 계정입니다.'),
+  });
+  const refreshExpired = (path: Step) => ({
+    ...unusable(path),
+    reply: fail(401, 'EXPIRED_AUTHORIZATION_CODE_REFRESH'),
+  });
+
+  const answers = { 'an unusable account': unusable, 'an expired refresh token': refreshExpired };
+
+  it.each<['kakao' | 'apple', Step, keyof typeof answers, number]>([
+    // channel, the step answered so, how, POST "/logout" sent by the client
+    ['kakao', '/users/push-token', 'an unusable account', 1],
+    ['kakao', '/home/store-info', 'an unusable account', 1],
+    ['kakao', '/users/push-token', 'an expired refresh token', 0],
+    ['apple', '/users/push-token', 'an unusable account', 1],
+    ['apple', '/home/store-info', 'an unusable account', 1],
+    ['apple', '/home/store-info', 'an expired refresh token', 0],
+  ])(
+    '%s, %s answered with %s: no flag, no hand-over, no popup',
+    async (channel, step, how, logouts) => {
+      const answer = answers[how];
+      sandbox.scenarios.add(answer(step));
+      if (channel === 'apple') {
+        appleAnswers();
+        sandbox.scenarios.add({
+          method: 'POST',
+          path: '/users/social-check',
+          reply: ok({ exist: true }),
+        });
+      }
+      await showLogin();
+      await (channel === 'kakao' ? tapKakao() : tapApple());
+      await waitFor(() => expect(requests(step)).toHaveLength(1));
+      await settled();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+      screen.getByTestId('login.screen');
+      expect(screen.queryByTestId('test.landed')).toBeNull();
+      expect(screen.queryByTestId('popup.content')).toBeNull();
+      expect(dialogText()).toBeUndefined();
+      expect(normalMMKVStorage.getBool(KAKAO_LOGINED_KEY)).toBeUndefined();
+      expect(normalMMKVStorage.getBool(APPLE_LOGINED_KEY)).toBeUndefined();
+      expect(encryptedMMKVStorage.getString(ACCESS_TOKEN_KEY)).toBeUndefined();
+      expect(requests('/logout')).toHaveLength(logouts);
+      // Ended where the logout came: nothing after the push token is asked for.
+      if (step === '/users/push-token') expect(requests('/home/store-info')).toHaveLength(0);
+    },
+  );
+});
+
 describe('Sign in with Apple', () => {
   it.each<[string, () => void, string | undefined]>([
     [
@@ -503,7 +587,9 @@ describe('Sign in with Apple', () => {
       reply: ok({ exist: true }),
     });
     sandbox.flags.loginRefusal = 'UNAUTHORIZED_KEY';
-    await showLogin();
+    const { queryClient } = await showLogin();
+    // What an earlier account left in the cache goes with this logout.
+    queryClient.setQueryData(['/config/privacy'], ok({ tel_no: '01012345678' }));
     await tapApple();
 
     await waitFor(() =>
@@ -513,31 +599,52 @@ describe('Sign in with Apple', () => {
     );
     await waitFor(() => expect(isDisabled(appleButton())).toBe(false));
     expect(encryptedMMKVStorage.getString(APPLE_USER_ID_KEY)).toBeUndefined();
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
     screen.getByTestId('login.screen');
+  });
+
+  const socialCheck = (reply: Parameters<typeof sandbox.scenarios.add>[0]['reply']) => ({
+    method: 'POST' as const,
+    path: '/users/social-check',
+    reply,
   });
 
   it.each<[string, Parameters<typeof sandbox.scenarios.add>[0], string | undefined]>([
     [
-      'answers an error',
-      {
-        method: 'POST',
-        path: '/users/social-check',
-        reply: fail(500, '잠시 후 다시 시도해주세요.'),
-      },
+      'answers an error with a sentence',
+      socialCheck(fail(500, '잠시 후 다시 시도해주세요.')),
       '잠시 후 다시 시도해주세요.',
     ],
-    ['does not answer', { method: 'POST', path: '/users/social-check', noReply: true }, undefined],
-  ])('neither signs up nor signs in when the existence check %s', async (_case, scenario, text) => {
-    appleAnswers();
-    sandbox.scenarios.add(scenario);
-    await showLogin();
-    await tapApple();
+    ['answers an error with a key', socialCheck(fail(500, 'SERVER_ERROR')), FAILURE_TEXT],
+    ['answers an error without details', socialCheck(fail(502, '')), FAILURE_TEXT],
+    [
+      'does not answer',
+      { method: 'POST', path: '/users/social-check', noReply: true },
+      FAILURE_TEXT,
+    ],
+    // The client renews and repeats a 401; without a token to renew it ends without a reply.
+    ['ends without a reply', socialCheck(fail(401, 'EXPIRED_AUTHORIZATION_CODE')), FAILURE_TEXT],
+    // The client logs the unusable account out by itself: the attempt just ends.
+    [
+      'meets an unusable account',
+      socialCheck(fail(403, 'UNUSED_USER_AUTHORIZATION_CODE')),
+      undefined,
+    ],
+  ])(
+    'neither opens the terms nor signs in when the existence check %s',
+    async (_case, scenario, text) => {
+      appleAnswers();
+      sandbox.scenarios.add(scenario);
+      await showLogin();
+      await tapApple();
 
-    await waitFor(() => expect(isDisabled(appleButton())).toBe(false));
-    expect(dialogText()).toBe(text);
-    screen.getByTestId('login.screen');
-    expect(requests('/users/login')).toEqual([]);
-  });
+      await waitFor(() => expect(isDisabled(appleButton())).toBe(false));
+      expect(dialogText()).toBe(text);
+      screen.getByTestId('login.screen');
+      expect(screen.queryByTestId('tos.screen')).toBeNull();
+      expect(requests('/users/login')).toEqual([]);
+    },
+  );
 
   it('shows the storage failure when the Apple identity cannot be stored', async () => {
     appleAnswers();

@@ -9,11 +9,17 @@ import { SignInErrorDialog } from '@/account/components/SignInErrorDialog';
 import type { LoginStackParamList } from '@/account/navigation/types';
 import { recordSignIn } from '@/account/signIn/completeSignIn';
 import { type KakaoSignInValues, kakaoSignInValues } from '@/account/signIn/kakaoSignInValues';
-import { APPLE_NO_TOKEN_TEXT, loginErrorText } from '@/account/signIn/loginErrorText';
+import {
+  APPLE_NO_TOKEN_TEXT,
+  existenceCheckFailureText,
+  loginErrorText,
+} from '@/account/signIn/loginErrorText';
+import { type LoggedOutCheck, useLogoutWatch } from '@/account/signIn/useLogoutWatch';
 import { useSignInHandOver } from '@/account/signIn/useSignInHandOver';
 import { useUserDispatch } from '@/foundation/context';
 import {
   checkSubscribedUser,
+  clearSession,
   signUpAndLoginWithApple,
   signUpAndLoginWithKakao,
 } from '@/foundation/http';
@@ -30,7 +36,6 @@ import {
   KAKAO_NICKNAME_KEY,
   KAKAO_PHONE_NUMBER_KEY,
   KAKAO_SOCIAL_ID_KEY,
-  removeMMKVStorage,
   SOCIAL_CHANNEL_TYPE_KAKAO,
 } from '@/foundation/storage';
 import { appTheme, colors, EmptyHeader, QLButton, QLText, ScreenWrapper } from '@/foundation/ui';
@@ -50,6 +55,7 @@ export function LoginScreen() {
   const dispatch = useUserDispatch();
   const insets = useSafeAreaInsets();
   const { handOverByStore } = useSignInHandOver();
+  const watchLogout = useLogoutWatch();
 
   const [kakaoBusy, setKakaoBusy] = useState(false);
   const [appleBusy, setAppleBusy] = useState(false);
@@ -81,23 +87,24 @@ export function LoginScreen() {
   useFocusEffect(requestUserPermission);
 
   const logOut = () => {
-    removeMMKVStorage();
+    clearSession();
     dispatch({ type: 'LOGOUT_ACTION', userInfo: null, appStatus: 'APP_LOGIN' });
   };
 
   // Kakao
 
-  const signUpWithKakaoToService = async (values: KakaoSignInValues) => {
+  // After each awaited step: a logout meanwhile (the shared client's) ends the attempt there.
+
+  const signUpWithKakaoToService = async (values: KakaoSignInValues, loggedOut: LoggedOutCheck) => {
     const result = await signUpAndLoginWithKakao(
       { loginChannel: SOCIAL_CHANNEL_TYPE_KAKAO, ...values },
       handleSignInError,
     );
-    if (!result) {
+    if (!result || loggedOut() || !(await recordSignIn('kakao', values.socialID, loggedOut))) {
       setKakao(false);
       return;
     }
-    await recordSignIn('kakao', values.socialID);
-    await handOverByStore(setKakao);
+    await handOverByStore({ setBusy: setKakao, loggedOut, logOut });
   };
 
   const saveKakaoProfileToSecureStorage = async (values: KakaoSignInValues) => {
@@ -116,7 +123,7 @@ export function LoginScreen() {
     }
   };
 
-  const getKakaoProfile = async () => {
+  const getKakaoProfile = async (loggedOut: LoggedOutCheck) => {
     let values: KakaoSignInValues;
     try {
       values = kakaoSignInValues(await kakaoLogin.getProfile());
@@ -126,12 +133,13 @@ export function LoginScreen() {
       return;
     }
     await saveKakaoProfileToSecureStorage(values);
-    await signUpWithKakaoToService(values);
+    await signUpWithKakaoToService(values, loggedOut);
   };
 
   const handleKakaoLogin = async () => {
     if (attemptRunning.current) return;
     setKakao(true);
+    const loggedOut = watchLogout();
     try {
       await kakaoLogin.login();
     } catch (failure) {
@@ -139,7 +147,7 @@ export function LoginScreen() {
       setKakao(false);
       return;
     }
-    await getKakaoProfile();
+    await getKakaoProfile(loggedOut);
   };
 
   // Apple
@@ -147,15 +155,26 @@ export function LoginScreen() {
   const goToToSListScreen = (socialID: string, email: string) =>
     navigation.navigate('AppToSListScreen', { socialID, email });
 
-  const saveAppleUserInfoToSecureStorage = async ({ sub, email }: AppleIdentity) => {
+  const saveAppleUserInfoToSecureStorage = async (
+    { sub, email }: AppleIdentity,
+    loggedOut: LoggedOutCheck,
+  ) => {
     const mail = email ?? '';
     try {
       await encryptedMMKVStorage.setStringAsync(APPLE_USER_ID_KEY, sub);
       await encryptedMMKVStorage.setStringAsync(APPLE_EMAIL_KEY, mail);
 
-      const exists = await checkSubscribedUser({ socialID: sub, email: mail }, handleSignInError);
+      let checkFailure: unknown;
+      const exists = await checkSubscribedUser({ socialID: sub, email: mail }, (failure) => {
+        checkFailure = failure;
+      });
+      if (loggedOut()) {
+        setApple(false);
+        return;
+      }
       if (exists === undefined) {
-        // Without an answer the user is neither signed up nor signed in.
+        // Without an answer the user is neither new nor known: neither signed up nor signed in.
+        showError(existenceCheckFailureText(checkFailure));
         setApple(false);
         return;
       }
@@ -168,13 +187,20 @@ export function LoginScreen() {
         { socialID: sub, email: mail },
         handleSignInError,
       );
+      if (loggedOut()) {
+        setApple(false);
+        return;
+      }
       if (!result) {
         logOut();
         setApple(false);
         return;
       }
-      await recordSignIn('apple', sub);
-      await handOverByStore(setApple);
+      if (!(await recordSignIn('apple', sub, loggedOut))) {
+        setApple(false);
+        return;
+      }
+      await handOverByStore({ setBusy: setApple, loggedOut, logOut });
     } catch (failure) {
       showError(loginErrorText('appleStorage', failure));
       setApple(false);
@@ -184,6 +210,7 @@ export function LoginScreen() {
   const handleAppleLogin = async () => {
     if (attemptRunning.current) return;
     setApple(true);
+    const loggedOut = watchLogout();
     let identity: AppleIdentity;
     try {
       const credential = await appleAuth.signIn();
@@ -207,7 +234,7 @@ export function LoginScreen() {
       setApple(false);
       return;
     }
-    void saveAppleUserInfoToSecureStorage(identity);
+    void saveAppleUserInfoToSecureStorage(identity, loggedOut);
   };
 
   const bottomGap = loginButtonsBottomGap(OS, insets.bottom);

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { landed, renderLoginStack } from '@/account/testing/renderLoginStack';
 import { recordedEvents } from '@/foundation/native/analytics';
 import {
+  ACCESS_TOKEN_KEY,
   APPLE_EMAIL_KEY,
   APPLE_LOGINED_KEY,
   APPLE_USER_ID_KEY,
@@ -15,6 +16,8 @@ import {
   SERVICE_USE_AGREEMENT_URL,
 } from '@/foundation/storage';
 import { setupSandboxServer } from '@/test/sandboxServer';
+
+import { fail } from '../../../sandbox/contract/envelope';
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
@@ -191,6 +194,26 @@ describe('the terms step', () => {
     await confirm();
     expect((await landed()).appStatus).toBe('APP_UNREGIST');
   });
+
+  it.each([
+    ['an unusable account', fail(403, 'UNUSED_USER_AUTHORIZATION_CODE'), 1],
+    ['an expired refresh token', fail(401, 'EXPIRED_AUTHORIZATION_CODE_REFRESH'), 0],
+  ])(
+    'ends quietly when the push token meets %s: no flag, no drawer',
+    async (_case, reply, logouts) => {
+      sandbox.scenarios.add({ method: 'POST', path: '/users/push-token', reply });
+      await showTerms();
+      [0, 1].forEach(tapRow);
+      await confirm();
+      await waitFor(() => expect(encryptedMMKVStorage.getString(ACCESS_TOKEN_KEY)).toBeUndefined());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+      expect(screen.queryByTestId('test.landed')).toBeNull();
+      screen.getByTestId('tos.screen');
+      expect(normalMMKVStorage.getBool(APPLE_LOGINED_KEY)).toBeUndefined();
+      expect(sandbox.log.filter((entry) => entry.path.endsWith('/logout'))).toHaveLength(logouts);
+    },
+  );
 
   it('signs up once however often "확인" is tapped while the sign-up runs', async () => {
     sandbox.scenarios.add({ method: 'POST', path: '/users/login', delayMs: 200 });

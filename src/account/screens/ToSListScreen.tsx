@@ -23,6 +23,7 @@ import {
 } from '@/account/signIn/agreements';
 import { recordSignIn } from '@/account/signIn/completeSignIn';
 import { loginErrorText } from '@/account/signIn/loginErrorText';
+import { useLogoutWatch } from '@/account/signIn/useLogoutWatch';
 import { useSignInHandOver } from '@/account/signIn/useSignInHandOver';
 import { unRegistStore } from '@/foundation/context';
 import { signUpAndLoginWithApple } from '@/foundation/http';
@@ -36,6 +37,7 @@ type Props = NativeStackScreenProps<LoginStackParamList, 'AppToSListScreen'>;
 export function ToSListScreen({ route }: Props) {
   const { socialID, email } = route.params;
   const { handOverTo } = useSignInHandOver();
+  const watchLogout = useLogoutWatch();
 
   const [ticks, setTicks] = useState<Ticks>(NO_TICKS);
   const [document, setDocument] = useState<ShownDocument | null>(null);
@@ -51,13 +53,15 @@ export function ToSListScreen({ route }: Props) {
   const signUpWithAppleToService = async () => {
     if (signingUp.current) return;
     signingUp.current = true;
+    // A logout of the shared client part-way ends the sign-up: no flag, no hand-over.
+    const loggedOut = watchLogout();
     try {
       const result = await signUpAndLoginWithApple(
         { socialID, email, agre_yn: agreYn(ticks) },
         handleSignInError,
       );
-      if (!result) return;
-      await recordSignIn('apple', socialID, { reportLogin: false });
+      if (!result || loggedOut()) return;
+      if (!(await recordSignIn('apple', socialID, loggedOut, { reportLogin: false }))) return;
       // A new user has no store yet: straight to the registration drawer.
       handOverTo(unRegistStore);
     } finally {

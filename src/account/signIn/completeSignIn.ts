@@ -9,6 +9,8 @@ import { registerFCMPushToken } from '@/foundation/http';
 import { APPLE_LOGINED_KEY, KAKAO_LOGINED_KEY, normalMMKVStorage } from '@/foundation/storage';
 import { logEvent, logLogin } from '@/foundation/util/analytics';
 
+import type { LoggedOutCheck } from './useLogoutWatch';
+
 export type SignInChannel = 'kakao' | 'apple';
 
 const LOGIN_FLAG = { kakao: KAKAO_LOGINED_KEY, apple: APPLE_LOGINED_KEY } as const;
@@ -22,20 +24,27 @@ export function setLoginFlags(channel: SignInChannel) {
 /**
  * What follows every sign-in that the server accepted, in order: the push token (awaited), the
  * login flags, then the reports (nobody waits for them). Only a known Apple user's sign-in also
- * sends the standard login event.
+ * sends the standard login event. When a logout came while the token was registered, nothing
+ * more is written and the token refresh it started is ended; yields whether the sign-in stands.
  */
 export async function recordSignIn(
   channel: SignInChannel,
   socialID: string,
+  loggedOut: LoggedOutCheck,
   { reportLogin = channel === 'apple' } = {},
-) {
-  await registerFCMPushToken();
+): Promise<boolean> {
+  const endTokenRefresh = await registerFCMPushToken();
+  if (loggedOut()) {
+    endTokenRefresh?.();
+    return false;
+  }
   setLoginFlags(channel);
   if (reportLogin) void logLogin(channel);
   void logEvent({
     eventName: 'app_login',
     eventParams: { social_id: socialID, login_method: channel },
   });
+  return true;
 }
 
 /** The user action that hands a signed-in user over to the app, by whether a store exists. */
@@ -59,3 +68,4 @@ export async function storeCheckOutcome(): Promise<StoreCheckOutcome> {
 
 export const STORE_CHECK_FAILED_TEXT = '사업장 정보를 불러오지 못했어요.\n다시 시도해주세요.';
 export const STORE_CHECK_RETRY_LABEL = '다시 시도';
+export const STORE_CHECK_CANCEL_LABEL = '취소';

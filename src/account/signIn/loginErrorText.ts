@@ -1,6 +1,11 @@
+import { isErrorKey } from '@/foundation/http';
 import { APPLE_CANCEL_CODE } from '@/foundation/native/appleAuth';
 import { KAKAO_CANCEL_CODE } from '@/foundation/native/kakaoLogin';
-import { API_ACCESS_UNUSED_USER, API_UNAUTHORIZED_KEY } from '@/foundation/storage';
+import {
+  API_ACCESS_UNUSED_USER,
+  API_UNAUTHORIZED_KEY,
+  SERVER_FAILURE_TEXT,
+} from '@/foundation/storage';
 
 /**
  * Where a sign-in attempt failed:
@@ -55,6 +60,16 @@ export function serverFailureText(failure: unknown): string {
   return Object.prototype.hasOwnProperty.call(SERVER_DETAIL_TEXTS, details)
     ? SERVER_DETAIL_TEXTS[details]
     : details;
+}
+
+/**
+ * The text of an Apple existence check that gave no answer (an error reply, no reply, or a
+ * request the client completed without one): the server's reason when it is readable, else the
+ * general failure text. Never empty: a failed check always says so.
+ */
+export function existenceCheckFailureText(failure: unknown): string {
+  const text = serverFailureText(failure);
+  return text === '' || isErrorKey(text) ? SERVER_FAILURE_TEXT : text;
 }
 
 /** The error dialog's text for a failure from the given step; "" shows no dialog. */

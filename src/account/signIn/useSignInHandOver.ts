@@ -5,22 +5,34 @@ import { QLPopupContext } from '@/foundation/ui';
 
 import {
   handOverAction,
+  STORE_CHECK_CANCEL_LABEL,
   STORE_CHECK_FAILED_TEXT,
   STORE_CHECK_RETRY_LABEL,
   storeCheckOutcome,
 } from './completeSignIn';
+import type { LoggedOutCheck } from './useLogoutWatch';
 
 type SetBusy = (busy: boolean) => void;
+
+type StoreCheckRun = {
+  setBusy: SetBusy;
+  /** The attempt's logout watch: a logout meanwhile ends it quietly. */
+  loggedOut: LoggedOutCheck;
+  /** "취소" of the retry popup: signs the user out again, as the login screen's logout does. */
+  logOut: () => void;
+};
 
 /**
  * Hands a signed-in user over to the app. `handOverByStore` runs the store check first; when the
  * store list cannot be read it dispatches nothing, ends the busy state and offers a popup that
- * runs the check again.
+ * runs the check again ("다시 시도") or leaves the user signed out on the login screen ("취소").
+ * A logout during the check ends the attempt without a popup or a dispatch.
  */
 export function useSignInHandOver() {
   const { userInfo } = useUserState();
   const dispatch = useUserDispatch();
   const setPopup = useContext(QLPopupContext);
+
   // The action carries the user info as it is when the sign-in ends, not as it was at its start.
   const userInfoRef = useRef(userInfo);
   useEffect(() => {
@@ -33,8 +45,13 @@ export function useSignInHandOver() {
   );
 
   const handOverByStore = useCallback(
-    async function checkAndHandOver(setBusy: SetBusy): Promise<void> {
+    async function checkAndHandOver(attempt: StoreCheckRun): Promise<void> {
+      const { setBusy, loggedOut, logOut } = attempt;
       const outcome = await storeCheckOutcome();
+      if (loggedOut()) {
+        setBusy(false);
+        return;
+      }
       if (outcome.ok) {
         handOverTo(outcome.store);
         return;
@@ -42,12 +59,14 @@ export function useSignInHandOver() {
       setBusy(false);
       setPopup({
         message: STORE_CHECK_FAILED_TEXT,
-        buttonText: [STORE_CHECK_RETRY_LABEL],
+        variant: 'two-button',
+        buttonText: [STORE_CHECK_RETRY_LABEL, STORE_CHECK_CANCEL_LABEL],
         onClick: [
           () => {
             setBusy(true);
-            return checkAndHandOver(setBusy);
+            return checkAndHandOver(attempt);
           },
+          logOut,
         ],
       });
     },

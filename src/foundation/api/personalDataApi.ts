@@ -38,7 +38,7 @@ export function modifyPersonalData(body: PersonalDataBody, onError?: ErrorCallba
 }
 
 /** The body plus the stored `user_id`, read just before the request; absent when none is stored. */
-async function withUserId<T extends object>(body: T): Promise<T & { user_id?: string }> {
+export async function withUserId<T extends object>(body: T): Promise<T & { user_id?: string }> {
   const userId = await encryptedMMKVStorage.getStringAsync(USER_ID_KEY);
   return userId ? { ...body, user_id: userId } : { ...body };
 }

@@ -10,6 +10,7 @@ import { StoreProvider, UserProvider } from '@/foundation/context';
 import { ApiClientBridge } from '@/foundation/http';
 import { SystemAlertHost } from '@/foundation/native/alert';
 import { queryClient } from '@/foundation/query/queryClient';
+import { SessionQueryCache } from '@/foundation/query/SessionQueryCache';
 import {
   KitProvider,
   type PopupRequest,
@@ -39,6 +40,7 @@ export function App() {
           <ApiClientBridge />
           <StoreProvider>
             <QueryClientProvider client={queryClient}>
+              <SessionQueryCache />
               <KitProvider>
                 <BottomSheetModalProvider>
                   <QLPopupContext.Provider value={setPopup}>

@@ -9,6 +9,7 @@ import {
   type StoreState,
   unRegistStore,
   useAppStatusReader,
+  useLogoutCountReader,
   type UserAction,
   UserProvider,
   userReducer,
@@ -168,6 +169,28 @@ describe('providers', () => {
       seen.push(result.current.read());
     });
     expect(seen).toEqual(['APP_LOADING', 'APP_LOGIN', 'APP_UNREGIST']);
+  });
+
+  it('counts every logout at once, also one that leaves the status as it was', () => {
+    const { result } = renderHook(
+      () => ({ dispatch: useUserDispatch(), logouts: useLogoutCountReader() }),
+      { wrapper },
+    );
+    const seen: number[] = [];
+    act(() => {
+      result.current.dispatch({ type: 'LOGOUT_ACTION', userInfo: null });
+      seen.push(result.current.logouts());
+      // Already on the login stack: the status stays "APP_LOGIN", the count still moves.
+      result.current.dispatch({ type: 'LOGOUT_ACTION', userInfo: null });
+      seen.push(result.current.logouts());
+      result.current.dispatch({ type: 'LOGIN_ACTION', userInfo: {} });
+      seen.push(result.current.logouts());
+      expect(() =>
+        result.current.dispatch({ type: 'NOPE', userInfo: null } as unknown as UserAction),
+      ).toThrow('Unhandled action');
+      seen.push(result.current.logouts());
+    });
+    expect(seen).toEqual([1, 2, 2, 2]);
   });
 
   it('renders children', () => {

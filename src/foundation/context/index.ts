@@ -1,5 +1,11 @@
-export { StoreProvider, useStoreDispatch, useStoreState } from './StoreProvider';
+export { savedStoreState, StoreProvider, useStoreDispatch, useStoreState } from './StoreProvider';
 export * from './storeReducer';
 export { storeTypeOf } from './storeTypeOf';
-export { useAppStatusReader, UserProvider, useUserDispatch, useUserState } from './UserProvider';
+export {
+  useAppStatusReader,
+  useLogoutCountReader,
+  UserProvider,
+  useUserDispatch,
+  useUserState,
+} from './UserProvider';
 export * from './userReducer';

@@ -53,6 +53,14 @@ export const fcStore: Readonly<StoreInfo> = Object.freeze({
 
 export const initialStoreState: StoreState = { type: 'UNREGIST', storeInfo: unRegistStore };
 
+/**
+ * Whether a store has been set in this run: false only for the untouched initial state (nothing
+ * was saved and no store list has been read yet). Every action makes a new state.
+ */
+export function hasStoreBeenSet(state: StoreState): boolean {
+  return state !== initialStoreState;
+}
+
 const STORE_TYPES: readonly string[] = ['REGIST', 'UNREGIST', 'WAITING', 'FCONLY'];
 
 export function isStoreActionType(type: unknown): type is StoreType {

@@ -46,6 +46,15 @@ export function storedTesterHost(): string | undefined {
   return encryptedMMKVStorage.getString(QA_API_BASE_HOST) || undefined;
 }
 
+/**
+ * Points the running client at a tester host and keeps it for later starts, until a logout
+ * removes it. The caller hands over an origin it has checked (scheme, host, optional port).
+ */
+export function applyTesterHost(origin: string) {
+  encryptedMMKVStorage.setString(QA_API_BASE_HOST, origin);
+  apiClient.defaults.baseURL = `${origin}/app/${API_VERSION}`;
+}
+
 /** The base address of a version: the stored tester host, else the real host. */
 export function apiBaseAddress(version: string = API_VERSION): string {
   return `${storedTesterHost() ?? API_BASE_HOST_REAL}/app/${version}`;

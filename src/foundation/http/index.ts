@@ -1,6 +1,7 @@
 export {
   apiBaseAddress,
   apiClient,
+  applyTesterHost,
   checkApiVersionMapping,
   setAuthorization,
   storedTesterHost,
@@ -17,9 +18,11 @@ export {
 export { endPushTokenRefresh } from './pushTokenSubscription';
 export {
   clearAllTokenFromMMKVStorage,
+  clearSession,
   logout,
   logoutAndGoToLogin,
   registerLogoutDispatch,
+  registerSessionQueryClient,
   renewLegacyAccessToken,
 } from './session';
 export {
@@ -29,7 +32,9 @@ export {
   isApiEnvelope,
   isCancelledRequest,
   isCompletedWithoutReply,
+  isErrorKey,
   isHttpFailure,
+  isTransientFailure,
 } from './types';
 export {
   type AppleSignIn,

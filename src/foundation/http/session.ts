@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import type { Dispatch } from 'react';
 
 import type { UserAction } from '@/foundation/context';
@@ -31,14 +32,47 @@ export function clearAllTokenFromMMKVStorage() {
   encryptedMMKVStorage.removeItem(REFRESH_TOKEN_KEY);
 }
 
+type SessionCache = Pick<QueryClient, 'cancelQueries' | 'clear'>;
+
+let sessionCache: SessionCache | undefined;
+
 /**
- * Drops the login state (`removeMMKVStorage`, which also removes the tester host, so the next
- * request goes to the real host), ends the push-token refresh subscription and switches the root
- * to the login stack.
+ * The query cache that a logout empties: the root registers the one its provider holds (through
+ * `SessionQueryCache`), a test its own; the returned function takes it back.
  */
-export function logoutAndGoToLogin() {
+export function registerSessionQueryClient(client: SessionCache): () => void {
+  sessionCache = client;
+  return () => {
+    if (sessionCache === client) sessionCache = undefined;
+  };
+}
+
+/**
+ * The one clean-up of every logout: removes the login state (`removeMMKVStorage`, which also
+ * removes the tester host, so the next request goes to the real host), ends the push-token
+ * refresh subscription, and cancels every read of the query cache and empties it, so the next
+ * account on this phone never sees the previous one's profile or figures. It dispatches nothing:
+ * the caller then switches the root to the login stack.
+ */
+export function clearSession() {
   removeMMKVStorage();
   endPushTokenRefresh();
+  const cache = sessionCache;
+  if (!cache) {
+    warn('[session(clearSession)] 조회 캐시가 연결되지 않았습니다');
+    return;
+  }
+  try {
+    void cache.cancelQueries().catch(() => {});
+    cache.clear();
+  } catch (failure) {
+    warn('[session(clearSession)] 조회 캐시를 비우지 못했습니다', failure);
+  }
+}
+
+/** Cleans up the session (`clearSession`) and switches the root to the login stack. */
+export function logoutAndGoToLogin() {
+  clearSession();
   if (logoutDispatch) {
     logoutDispatch({ type: 'LOGOUT_ACTION', userInfo: null, appStatus: 'APP_LOGIN' });
   } else {

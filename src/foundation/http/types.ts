@@ -41,3 +41,32 @@ export function isApiEnvelope(value: unknown): value is ApiEnvelope {
     typeof (value as ApiEnvelope).status === 'boolean'
   );
 }
+
+/**
+ * An error key of the server ("SERVER_ERROR", "NOT_FOUND", "UNAUTHORIZED_KEY"): upper-case
+ * letters, digits and underscores. A key is for the app to read, never a text for the user.
+ */
+export function isErrorKey(text: string): boolean {
+  return /^[A-Z][A-Z0-9_]*$/.test(text);
+}
+
+/** Statuses that say "not now" rather than "no": a time-out and too many requests. */
+const TRANSIENT_STATUSES: readonly number[] = [408, 429];
+
+/**
+ * A failure that says "not now" rather than "no": no reply at all (offline, a time-out of the
+ * client), a server fault (5xx), 408 or 429. Anything answered with another status is the
+ * server's refusal.
+ */
+export function isTransientFailure(failure: unknown): boolean {
+  const reply =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { response?: unknown }).response
+      : undefined;
+  const status =
+    typeof reply === 'object' && reply !== null
+      ? (reply as { status?: unknown }).status
+      : undefined;
+  if (typeof status !== 'number') return true;
+  return status >= 500 || TRANSIENT_STATUSES.includes(status);
+}

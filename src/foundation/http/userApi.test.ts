@@ -193,10 +193,29 @@ describe('the sign-in chain', () => {
       { user_id: owner.credentials.user_id, access: undefined, refresh: undefined },
     ],
     [
+      'the password grant refused with 401',
+      () =>
+        sandbox.scenarios.add({
+          method: 'POST',
+          path: '/users/token',
+          reply: fail(401, 'UNAUTHORIZED_KEY'),
+        }),
+      false,
+      { user_id: owner.credentials.user_id, access: undefined, refresh: undefined },
+    ],
+    // A grant that met a server fault or got no reply is "try again", which the caller can
+    // only tell from a refusal through the callback.
+    [
       'the password grant failing',
       () =>
         sandbox.scenarios.add({ method: 'POST', path: '/users/token', reply: fail(500, 'DOWN') }),
-      false,
+      true,
+      { user_id: owner.credentials.user_id, access: undefined, refresh: undefined },
+    ],
+    [
+      'the password grant without a reply',
+      () => sandbox.scenarios.add({ method: 'POST', path: '/users/token', noReply: true }),
+      true,
       { user_id: owner.credentials.user_id, access: undefined, refresh: undefined },
     ],
   ])('yields nothing with %s', async (_case, arrange, callbackCalled, expectedStore) => {
@@ -253,8 +272,9 @@ describe('checkSubscribedUser', () => {
       false,
       false,
     ],
+    // No answer is no answer: never "a new user".
     [
-      'a request that completed without a reply',
+      'a renewal that gave no new token (completed without a reply)',
       () => {
         encryptedMMKVStorage.setString(REFRESH_TOKEN_KEY, 'r');
         sandbox.scenarios.add({
@@ -264,8 +284,19 @@ describe('checkSubscribedUser', () => {
         });
         sandbox.scenarios.add({ method: 'POST', path: '/users/token', reply: fail(400, 'NO') });
       },
-      false,
-      false,
+      undefined,
+      true,
+    ],
+    [
+      'an unusable account that the client logged out (completed without a reply)',
+      () =>
+        sandbox.scenarios.add({
+          method: 'POST',
+          path: '/users/social-check',
+          reply: fail(403, 'UNUSED_USER_AUTHORIZATION_CODE'),
+        }),
+      undefined,
+      true,
     ],
     [
       'a failed request',

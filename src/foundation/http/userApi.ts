@@ -17,7 +17,12 @@ import { log } from '@/foundation/util/logger';
 
 import { apiClient, basicAuthorization } from './apiClient';
 import { subscribePushTokenRefresh } from './pushTokenSubscription';
-import { type ApiEnvelope, type ErrorCallback, isCompletedWithoutReply } from './types';
+import {
+  type ApiEnvelope,
+  type ErrorCallback,
+  isCompletedWithoutReply,
+  isTransientFailure,
+} from './types';
 
 /** The server's name of this phone's system: "A" Android, "I" iOS, "E" any other. */
 export function getPlatformOS(): HpOsKind {
@@ -101,7 +106,9 @@ function credentialsOf(data: unknown): ServerCredentials | undefined {
 /**
  * POST "/users/login", store the issued credentials (each write awaited, in order), then the
  * password grant. Yields the grant's envelope when the whole sign-in succeeded; nothing
- * otherwise. Only a failure of the login request reaches `onError`.
+ * otherwise. A failure of the login request reaches `onError`, and so does a grant that got no
+ * reply or a server fault, so that a caller can tell "try again" from "refused"; a grant the
+ * server refused does not.
  */
 async function signUpAndLogin(
   body: Record<string, string>,
@@ -130,7 +137,9 @@ async function signUpAndLogin(
     log('[userApi(signUpAndLogin)] 인증 정보 저장 실패');
     return undefined;
   }
-  const grant = await loginLegacy(credentials);
+  const grant = await loginLegacy(credentials, (failure) => {
+    if (!isCompletedWithoutReply(failure) && isTransientFailure(failure)) onError?.(failure);
+  });
   // A grant without its two tokens signs nobody in.
   return grant?.status === true && hasTokens(grant) ? grant : undefined;
 }
@@ -173,7 +182,9 @@ export async function loginLegacy(
 
 /**
  * POST "/users/social-check": `exist` of the reply when its `status` is true, false when the
- * server says no or the request completed without a reply; nothing after a failure.
+ * server says no; nothing after a failure (handed to `onError`). A request the client completed
+ * without a reply (an unusable account logged out, a renewal without a new token) is no answer,
+ * so it is a failure too: it never makes a known user look new.
  */
 export async function checkSubscribedUser(
   { socialID, email }: { socialID?: string; email?: string },
@@ -187,7 +198,6 @@ export async function checkSubscribedUser(
     );
     return reply.data?.status === true ? reply.data.data?.exist === true : false;
   } catch (failure) {
-    if (isCompletedWithoutReply(failure)) return false;
     onError?.(failure);
     return undefined;
   }

@@ -24,6 +24,7 @@ import {
   USER_ID_KEY,
   USER_PASSWORD_KEY,
 } from '@/foundation/storage';
+import { storageBackends } from '@/foundation/storage/backends';
 import { type PopupRequest, QLPopup, QLPopupContext, QLText } from '@/foundation/ui';
 import { setNetworkConnected } from '@/test/networkState';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -263,6 +264,42 @@ describe('a stored Kakao login', () => {
     expect(status()).toBe('APP_LOADING');
     expect(requests()).not.toContain('POST /app/v1/users/login');
 
+    fireEvent.press(screen.getByText('다시 시도'));
+    await screen.findByTestId('placeholder.AppHomeScreen', {}, { timeout: 5000 });
+  });
+
+  it.each<[string, Scenario]>([
+    ['a 500', { method: 'POST', path: '/users/login', reply: fail(500, 'SERVER_ERROR') }],
+    ['no reply', { method: 'POST', path: '/users/login', noReply: true }],
+  ])('a re-login that gets %s keeps the stored login and offers the retry', async (_n, s) => {
+    sandbox.scenarios.add(s);
+    const before = storageBackends.encrypted.getAllKeys().sort();
+    await start();
+    await screen.findByText('앱 장애!', {}, { timeout: 5000 });
+    expect(screen.queryByText('SERVER_ERROR')).toBeNull();
+    expect(status()).toBe('APP_LOADING');
+    expect(storageBackends.encrypted.getAllKeys().sort()).toEqual(before);
+    expect(normalMMKVStorage.getBool(KAKAO_LOGINED_KEY)).toBe(true);
+
+    fireEvent.press(screen.getByText('다시 시도'));
+    await screen.findByTestId('placeholder.AppHomeScreen', {}, { timeout: 5000 });
+    expect(requests().filter((request) => request.endsWith('/users/login'))).toHaveLength(2);
+  });
+
+  it('the retry goes when the network-status screen comes, and only a new stop brings it back', async () => {
+    sandbox.scenarios.add({ method: 'GET', path: '/home/store-info', reply: fail(500, 'DOWN') });
+    await start();
+    await screen.findByText('앱 장애!', {}, { timeout: 5000 });
+
+    act(() => setNetworkConnected(false));
+    await screen.findByText('앱을 실행할 수 없어요!');
+    await waitFor(() => expect(screen.queryByText('앱 장애!')).toBeNull());
+
+    // Back online, the start-up runs again; this time the store list fails once more.
+    sandbox.scenarios.add({ method: 'GET', path: '/home/store-info', reply: fail(500, 'DOWN') });
+    act(() => setNetworkConnected(true));
+    fireEvent.press(screen.getByText('연결 다시하기'));
+    await screen.findByText('앱 장애!', {}, { timeout: 5000 });
     fireEvent.press(screen.getByText('다시 시도'));
     await screen.findByTestId('placeholder.AppHomeScreen', {}, { timeout: 5000 });
   });

@@ -26,8 +26,7 @@ function answerLate(day: string) {
   });
 }
 
-function renderRead(initial: AbortRequest) {
-  const queryClient = createTestQueryClient();
+function renderRead(initial: AbortRequest, queryClient = createTestQueryClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
   );
@@ -92,6 +91,32 @@ describe('useAbortRequest', () => {
 
     await waitFor(() => expect(second.result.current.data?.data).toEqual(owner.personal));
     await waitFor(() => expect(first.result.current.data?.data).toEqual({ late: '1' }));
+  });
+
+  it('a screen that unmounts leaves the shared request to a second screen of the same key', async () => {
+    sandbox.scenarios.add({ method: 'GET', path: '/config/privacy', delayMs: 300 });
+    const first = renderRead(request('1'));
+    await waitFor(() => expect(sandbox.log).toHaveLength(1));
+    const second = renderRead(request('1'), first.queryClient);
+
+    first.unmount();
+
+    await waitFor(() => expect(second.result.current.data?.data).toEqual(owner.personal));
+    expect(second.result.current.isError).toBe(false);
+    expect(sandbox.log).toHaveLength(1);
+  });
+
+  it('the last screen of a key to unmount cancels its request', async () => {
+    sandbox.scenarios.add({ method: 'GET', path: '/config/privacy', delayMs: 300 });
+    const { unmount, queryClient } = renderRead(request('1'));
+    await waitFor(() => expect(sandbox.log).toHaveLength(1));
+
+    unmount();
+    await settle();
+
+    // Cancelled before its reply: nothing reached the cache, and it was not asked again.
+    expect(queryClient.getQueryData(abortRequestKey(request('1')))).toBeUndefined();
+    expect(sandbox.log).toHaveLength(1);
   });
 
   it('hands the whole envelope as data and the failure itself as error', async () => {

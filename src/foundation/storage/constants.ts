@@ -145,6 +145,10 @@ export const EMPTY_HEADER_HEIGHT = 50;
 
 export const SCREEN_LOADING_TEXT = '연결 중 입니다.';
 
+/** What the user is told when the server gave no answer, or none that can be shown. */
+export const SERVER_FAILURE_TEXT =
+  '서버랑 연결이 제대로 되지 않고 있습니다. 잠시 후 다시 시도해 주세요.';
+
 // ---------------------------------------------------------------------------------------------
 // Store pages and hosted documents (settings of the build)
 // ---------------------------------------------------------------------------------------------
@@ -154,3 +158,14 @@ export const ANDROID_APP_DOWNLOAD_URL = settings.text('QL_ANDROID_APP_DOWNLOAD_U
 export const SERVICE_USE_AGREEMENT_URL = settings.text('QL_SERVICE_USE_AGREEMENT_URL');
 export const PRIVACY_POLICY_AGREEMENT_URL = settings.text('QL_PRIVACY_POLICY_AGREEMENT_URL');
 export const MARKETING_USE_AGREEMENT_URL = settings.text('QL_MARKETING_USE_AGREEMENT_URL');
+/** The privacy policy, a document of its own (not the collection agreement of the terms step). */
+export const PRIVACY_POLICY_URL = settings.text('QL_PRIVACY_POLICY_URL');
+
+// ---------------------------------------------------------------------------------------------
+// Tester panel (settings of the build)
+// ---------------------------------------------------------------------------------------------
+
+/** The example host the tester panel's hint shows. */
+export const TESTER_HOST_EXAMPLE = settings.text('QL_TESTER_HOST_EXAMPLE');
+/** What "복사후수정" writes into the panel's field, for the tester to complete. */
+export const TESTER_HOST_TEMPLATE = settings.text('QL_TESTER_HOST_TEMPLATE');

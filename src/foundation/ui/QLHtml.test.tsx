@@ -155,7 +155,7 @@ describe('QLHtml embedded frames', () => {
     const [frame] = frames();
     expect(frames()).toHaveLength(1);
     expect(frame.props.src).toBe('https://video.example.com/embed/1');
-    expect(frame.props.sandbox).toBe('allow-scripts allow-popups');
+    expect(frame.props.sandbox).toBe('allow-scripts');
     expect(screen.getByTestId('html.frame')).toHaveStyle({ width: 280, height: 157.5 });
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import * as logger from '@/foundation/util/logger';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { popupButtons, type PopupRequest, QLPopup } from './QLPopup';
@@ -79,6 +80,45 @@ describe('QLPopup', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(left).not.toHaveBeenCalled();
     expect(screen.getByTestId('state')).toHaveTextContent('none');
+  });
+
+  it.each<[string, () => unknown]>([
+    [
+      'throws',
+      () => {
+        throw new Error('boom');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('boom'))],
+  ])('closes even when its action %s, and nothing leaves the press', async (_case, action) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    renderWithProviders(<Host initial={{ message: '안내', onClick: [action] }} />, {
+      withNavigation: false,
+    });
+    expect(() => fireEvent.press(screen.getByText('확인'))).not.toThrow();
+    await act(async () => {
+      await Promise.resolve();
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByTestId('state')).toHaveTextContent('none');
+    expect(screen.queryByText('안내')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('keeps a popup that its action raises at once', () => {
+    function Raiser() {
+      const [popup, setPopup] = useState<PopupRequest | null>(() => ({
+        message: '첫 번째',
+        onClick: [(): void => setPopup({ message: '두 번째' })],
+      }));
+      return <QLPopup popup={popup} setPopup={setPopup} />;
+    }
+    renderWithProviders(<Raiser />, { withNavigation: false });
+    fireEvent.press(screen.getByText('확인'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('두 번째')).toBeTruthy();
+    expect(screen.queryByText('첫 번째')).toBeNull();
   });
 
   it('shows only the children when both children and a title are given', () => {

@@ -1,6 +1,15 @@
-import { createContext, type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
+
+import { warn } from '@/foundation/util/logger';
 
 import { colors } from './colors';
 import { ModalFocusScope } from './ModalFocusScope';
@@ -24,6 +33,7 @@ export type PopupSetter = (request: PopupRequest | null) => void;
 export const QLPopupContext = createContext<PopupSetter>(() => {});
 
 const DEFAULT_TEXT = ['확인', '취소'] as const;
+const POPUP_ACTION_FAILED = '[QLPopup(press)] 버튼 동작 실패';
 const DEFAULT_COLOR = [colors.accentYellow, colors.lightGrey] as const;
 
 function pick(values: (string | undefined)[] | undefined, index: 0 | 1, fallback: string) {
@@ -65,18 +75,31 @@ type Props = {
 /** Host of one popup request; only its buttons close it. */
 export function QLPopup({ popup, setPopup }: Props) {
   const [visible, setVisible] = useState(false);
+  const shownRequest = useRef(popup);
 
   useEffect(() => {
+    shownRequest.current = popup;
     setVisible(popup !== null);
   }, [popup]);
 
   if (!popup) return null;
 
+  // The popup closes whatever its action does: hidden first, then the action, whose failure
+  // (thrown or rejected) is logged and never leaves the press.
   const press = (index: 0 | 1) => {
-    const action = popup.onClick?.[index];
-    if (action) void action();
+    const request = popup;
     setVisible(false);
-    setTimeout(() => setPopup(null), 0);
+    // An action that raised a new request keeps it: only this request is cleared.
+    setTimeout(() => {
+      if (shownRequest.current === request) setPopup(null);
+    }, 0);
+    const action = request.onClick?.[index];
+    if (!action) return;
+    try {
+      Promise.resolve(action()).catch((failure: unknown) => warn(POPUP_ACTION_FAILED, failure));
+    } catch (failure) {
+      warn(POPUP_ACTION_FAILED, failure);
+    }
   };
 
   const buttons = popupButtons(popup);

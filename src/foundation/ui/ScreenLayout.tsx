@@ -23,6 +23,7 @@ import {
   SCREEN_HEADER_HORIZONTAL_PADDING,
   SCREEN_LOADING_TEXT,
 } from './screenConstants';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useKeyboardAnnouncements } from './useKeyboardAnnouncements';
 import { useNetworkState } from './useNetworkState';
 
@@ -88,6 +89,7 @@ function HeaderIconButton({
 /**
  * The frame of a full screen: a header with a title, back and close, an optional second bar,
  * and in place of everything the offline panel (offline) or the loading animation (loading).
+ * Content that fails to draw gives way to the recovery view under the header.
  */
 export function ScreenLayout({
   variant,
@@ -172,7 +174,7 @@ export function ScreenLayout({
             {editHeader}
           </View>
         ) : null}
-        {children}
+        <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
       </KeyboardAvoidingView>
     );
   }

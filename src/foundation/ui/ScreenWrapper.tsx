@@ -19,6 +19,7 @@ import { OS } from '@/foundation/native/platform';
 import { colors } from './colors';
 import { KeyboardDismissIcon } from './icons';
 import { NetworkStatusPart } from './NetworkStatusPart';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useKeyboardAnnouncements } from './useKeyboardAnnouncements';
 import { useNetworkState } from './useNetworkState';
 
@@ -41,6 +42,7 @@ const DISMISS_SLOP = 10;
 /**
  * The frame of the start-up and login screens: a safe area in one colour, the status bar,
  * optional scrolling, keyboard avoidance and, while the keyboard is up, a bar that hides it.
+ * Content that fails to draw gives way to the recovery view.
  */
 export function ScreenWrapper({
   children,
@@ -91,10 +93,12 @@ export function ScreenWrapper({
               showsVerticalScrollIndicator={withVerticalScrollIndicator}
               {...scrollProps}
             >
-              {children}
+              <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
             </ScrollView>
           ) : (
-            <View style={bodyStyle}>{children}</View>
+            <View style={bodyStyle}>
+              <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+            </View>
           )}
           {keyboardUp ? (
             <View style={styles.dismissBar} testID="screen.keyboardBar">

@@ -35,6 +35,10 @@ export const colors = {
   salesAccent: '#2478FE',
   sundayRed: '#ff2348',
   saturdayBlue: '#2478FE',
+  // a word to act on inside a popup's message ("'정보수정'", "'동의'")
+  noticeBlue: '#2a78ff',
+  // the divider under each row of a settings list
+  listDivider: '#eff2f5',
 } as const;
 
 export type ColorName = keyof typeof colors;

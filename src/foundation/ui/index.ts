@@ -43,10 +43,12 @@ export {
   SCREEN_HEADER_HORIZONTAL_PADDING,
   SCREEN_LOADING_TEXT,
 } from './screenConstants';
+export { ScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
 export { type QLTextVariant } from './textVariants';
 export { type AppTheme, appTheme } from './theme';
+export { UnderlineInput, type UnderlineInputProps } from './UnderlineInput';
 export { type ImageSize, UriImage, type UriImageProps } from './UriImage';
 export {
   type FieldCheck,

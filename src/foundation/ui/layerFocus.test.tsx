@@ -1,11 +1,11 @@
 /**
  * @jest-environment jsdom
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type ReactElement, useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactElement, type ReactNode, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { renderWithProviders } from '@/test/renderWithProviders';
-
+import { KitProvider } from './KitProvider';
 import { QLButton } from './QLButton';
 import { QLDialog } from './QLDialog';
 import { type PopupRequest, QLPopup } from './QLPopup';
@@ -60,6 +60,23 @@ function DialogHost({ dismissableBackButton }: { dismissableBackButton: boolean 
   );
 }
 
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** The kit alone: a layer needs none of the app's contexts. */
+function renderLayer(ui: ReactElement) {
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <KitProvider>{children}</KitProvider>
+      </SafeAreaProvider>
+    );
+  }
+  return render(ui, { wrapper: Wrapper, createNodeMock });
+}
+
 const pressEscape = () =>
   act(() => {
     box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
@@ -74,7 +91,7 @@ describe('a layer over the page in the web build', () => {
   afterEach(() => jest.useRealTimers());
 
   it('a popup takes the focus when it opens and gives it back to the opener when it closes', () => {
-    renderWithProviders(<PopupHost />, { withNavigation: false, createNodeMock });
+    renderLayer(<PopupHost />);
     expect(document.activeElement).toBe(opener);
 
     fireEvent.press(screen.getByText('저장'));
@@ -94,10 +111,7 @@ describe('a layer over the page in the web build', () => {
   ])(
     'a dialog whose back action closes it: %p; after Escape it is %s',
     (dismissableBackButton, after) => {
-      renderWithProviders(<DialogHost dismissableBackButton={dismissableBackButton} />, {
-        withNavigation: false,
-        createNodeMock,
-      });
+      renderLayer(<DialogHost dismissableBackButton={dismissableBackButton} />);
       fireEvent.press(screen.getByText('삭제'));
       expect(document.activeElement).toBe(box);
 

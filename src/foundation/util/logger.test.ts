@@ -107,6 +107,17 @@ describe('the logger', () => {
         },
       ],
     ],
+    [
+      'the short spellings of a password',
+      { login_pswd: 'a', pswd: 'b', user_pwd: 'c', PWD: 'd', upd_fee: '1,000원' },
+      {
+        login_pswd: '[redacted]',
+        pswd: '[redacted]',
+        user_pwd: '[redacted]',
+        PWD: '[redacted]',
+        upd_fee: '1,000원',
+      },
+    ],
     ['a bearer text', 'header Bearer eyJhbGciOi.x.y sent', 'header Bearer [redacted] sent'],
     ['a Basic text', 'Basic c2FuZGJveA==', 'Basic [redacted]'],
     ['an ordinary error', new Error('boom'), { name: 'Error', message: 'boom' }],

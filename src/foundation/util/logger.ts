@@ -18,7 +18,7 @@ const REDACTED = '[redacted]';
 
 /** Field names whose values are secrets or personal data. */
 const SENSITIVE_FIELD =
-  /token|passw|secret|authorization|cookie|client_id|aes_key|conversion_key|social_id|user_id|login_id|tel_no|phone|mail|birth|nick/i;
+  /token|passw|pswd|pwd|secret|authorization|cookie|client_id|aes_key|conversion_key|social_id|user_id|login_id|tel_no|phone|mail|birth|nick/i;
 
 const AUTH_TEXT = /\b(Bearer|Basic)\s+[^\s"',]+/gi;
 

@@ -1,6 +1,21 @@
 import { expectRoutes } from '@/test/expectRoutes';
 
 import { B2bStackNavigator } from './B2bStackNavigator';
+
+// A built screen draws in its own tests; here it stands in as a placeholder of its title, so the
+// routes' names, order, params and presentation are checked for every route alike.
+jest.mock('../screens/SurveyHomeScreen', () => ({
+  SurveyHomeScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('설문조사'),
+}));
+jest.mock('../screens/SurveyCheckScreen', () => ({
+  SurveyCheckScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('설문 작성'),
+}));
+jest.mock('../screens/SurveyResultScreen', () => ({
+  SurveyResultScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('설문 결과'),
+}));
+jest.mock('../screens/SurveyNoOwnerScreen', () => ({
+  SurveyNoOwnerScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('설문조사'),
+}));
 import type { B2bStackParamList } from './types';
 
 const SLIDE_UP = { animation: 'slide_from_bottom', gestureDirection: 'vertical' } as const;

@@ -2,6 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
+import { SurveyCheckScreen } from '../screens/SurveyCheckScreen';
+import { SurveyHomeScreen } from '../screens/SurveyHomeScreen';
+import { SurveyNoOwnerScreen } from '../screens/SurveyNoOwnerScreen';
+import { SurveyResultScreen } from '../screens/SurveyResultScreen';
 import type { B2bStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<B2bStackParamList>();
@@ -16,10 +20,6 @@ const MainTapScreen = placeholder('공지/교육');
 const NoticeInfoDetailScreen = placeholder('공지 내용');
 const SvScreen = placeholder('SV점검');
 const SvDetailScreen = placeholder('상세 내용');
-const SurveyHomeScreen = placeholder('설문조사');
-const SurveyCheckScreen = placeholder('설문 작성');
-const SurveyResultScreen = placeholder('설문 결과');
-const SurveyNoOwnerScreen = placeholder('설문조사');
 
 const SLIDE_UP = { animation: 'slide_from_bottom', gestureDirection: 'vertical' } as const;
 

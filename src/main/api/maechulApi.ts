@@ -1,5 +1,5 @@
 import { apiClient, type ApiEnvelope, type ErrorCallback } from '@/foundation/http';
-import { useAbortRequest } from '@/foundation/query/useAbortRequest';
+import { abortRequestKey, useAbortRequest } from '@/foundation/query/useAbortRequest';
 
 import type {
   MaechulMonthData,
@@ -24,9 +24,19 @@ export function useGetMaechulMonth(params: MaechulMonthParams) {
   return useAbortRequest<MaechulMonthData>({ method: 'get', url: '/home/home-sales', params });
 }
 
+/** The path of the sales-sum basis read. */
+export const MEACHUL_FLAG_PATH = '/home/sale-sel';
+
+const meachulFlagRequest = (params: { ceo_no: string }) =>
+  ({ method: 'get', url: MEACHUL_FLAG_PATH, params }) as const;
+
+/** The cache key of the basis read of a store, for a write that updates its cached reply. */
+export const meachulFlagKey = (params: { ceo_no: string }) =>
+  abortRequestKey(meachulFlagRequest(params));
+
 /** The sources of the sales sum (GET "/home/sale-sel"). */
 export function useGetMeachulFlag(params: { ceo_no: string }) {
-  return useAbortRequest<MeachulFlagData>({ method: 'get', url: '/home/sale-sel', params });
+  return useAbortRequest<MeachulFlagData>(meachulFlagRequest(params));
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -48,6 +48,8 @@ function open(navigation: AddSiteProps['navigation'], target: AddSiteTarget) {
 }
 
 const LOGO_SIZE = 32;
+/** The modal's fade-out (the control kit's 220 ms), with a margin. */
+const MODAL_FADE_MS = 300;
 
 function SiteRow({
   testID,
@@ -107,7 +109,18 @@ export function AddSite({
   connInfoData,
 }: AddSiteProps) {
   const [visible, setVisible] = useState(false);
-  const close = () => setVisible(false);
+  // While the modal fades out it lets presses through to the screen under it: a second tap on
+  // the backdrop would reach the menu icon there. A clear layer takes them until it is gone.
+  const [fading, setFading] = useState(false);
+  const close = () => {
+    setVisible(false);
+    setFading(true);
+  };
+  useEffect(() => {
+    if (!fading) return;
+    const timer = setTimeout(() => setFading(false), MODAL_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [fading]);
   // The modal is closed before every navigation it starts, so it never stays over the next screen.
   const leaveFor = (target: AddSiteTarget | 'settings') => {
     close();
@@ -213,6 +226,13 @@ export function AddSite({
             </Pressable>
           </ModalFocusScope>
         </Modal>
+        {fading ? (
+          <View
+            testID="addSite.fading"
+            style={StyleSheet.absoluteFill}
+            onStartShouldSetResponder={() => true}
+          />
+        ) : null}
       </Portal>
     </>
   );

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AutoSizeImage, colors, QLHtml, QLText } from '@/foundation/ui';
+import { textOf } from '@/foundation/util/recordsOf';
 import type { AlarmItem } from '@/main/api/alarmRecords';
 import { alarmLinkButtonLabel, reportOutsideLinkFailure } from '@/main/navigation/followAlarmLink';
 
@@ -41,7 +42,7 @@ function AlarmListItemComponent({
           style={styles.title}
           testID={`${testID}.title`}
         >
-          {item.noti_nm}
+          {textOf(item.noti_nm)}
         </QLText>
         {item.new_yn === 'Y' ? (
           <View testID={`${testID}.new`} accessible role="img" accessibilityLabel="새 알림">
@@ -60,7 +61,7 @@ function AlarmListItemComponent({
       ) : null}
       <View style={[styles.body, { width: bodyWidth }]}>
         <QLHtml
-          html={item.noti_cont}
+          html={textOf(item.noti_cont)}
           contentWidth={bodyWidth}
           baseStyle={BODY_STYLE}
           onLinkFail={reportBodyLinkFailure}

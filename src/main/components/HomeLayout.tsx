@@ -33,6 +33,7 @@ import {
   QLText,
   SCREEN_HEADER_HORIZONTAL_PADDING,
   SCREEN_LOADING_TEXT,
+  ScreenErrorBoundary,
   useNetworkState,
 } from '@/foundation/ui';
 
@@ -266,18 +267,21 @@ export function HomeLayout({
             {editHeader}
           </Animated.View>
         ) : null}
-        <ScrollView
-          testID="main.homeLayout.scroll"
-          style={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          alwaysBounceVertical={false}
-          scrollEventThrottle={50}
-          contentContainerStyle={contentContainerStyle}
-          {...scrollProps}
-          onScroll={handleScroll}
-        >
-          {children}
-        </ScrollView>
+        {/* Content that fails to draw gives way to the recovery view under the header. */}
+        <ScreenErrorBoundary>
+          <ScrollView
+            testID="main.homeLayout.scroll"
+            style={styles.scroll}
+            showsVerticalScrollIndicator={false}
+            alwaysBounceVertical={false}
+            scrollEventThrottle={50}
+            contentContainerStyle={contentContainerStyle}
+            {...scrollProps}
+            onScroll={handleScroll}
+          >
+            {children}
+          </ScrollView>
+        </ScreenErrorBoundary>
       </KeyboardAvoidingView>
     );
   }

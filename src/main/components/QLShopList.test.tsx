@@ -1,11 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type StoreInfo, useStoreDispatch } from '@/foundation/context';
 import { setUpApiClient } from '@/foundation/http';
 import { QLText } from '@/foundation/ui';
+import { withBadRows } from '@/test/badRows';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
@@ -92,6 +93,14 @@ describe('the brand selector’s initial pick', () => {
   });
 });
 
+describe('a brand list holding a null, a number and a text', () => {
+  it('picks and offers only the brands', async () => {
+    nextBrandList(withBadRows([cafeBrand, bakeryBrand]) as object[]);
+    renderScreen({ fc_ceo: bakeryBrand.fc_ceo });
+    await waitFor(() => expect(picked()).toBe('민준베이커리'));
+  });
+});
+
 describe('the Selector', () => {
   it('shows a card without a name that takes no tap while the list loads', async () => {
     sandbox.scenarios.add({ method: 'GET', path: '/users/brand-list', delayMs: 200 });
@@ -129,6 +138,9 @@ describe('the Selector', () => {
     fireEvent.press(screen.getByTestId('shopList.selector'));
     expect(present).toHaveBeenCalledTimes(1);
     expect(screen.getByText('브랜드 선택')).toBeTruthy();
+    // The sheet shows its drag handle.
+    const handle = screen.UNSAFE_getByType(BottomSheetModal).props.handleIndicatorStyle;
+    expect(StyleSheet.flatten(handle)).not.toMatchObject({ opacity: 0 });
     const cafeRow = screen.getByTestId(`shopList.sheet.row.${cafeBrand.brand_cd}`);
     const bakeryRow = screen.getByTestId(`shopList.sheet.row.${bakeryBrand.brand_cd}`);
     expect(within(cafeRow).queryByTestId('bottomSheetItem.check')).not.toBeNull();

@@ -11,6 +11,7 @@ import {
   type QLBottomSheetHandle,
   QLText,
 } from '@/foundation/ui';
+import { recordsOf } from '@/foundation/util/recordsOf';
 
 import { getBrandList } from '../api/franchiseApi';
 import type { BrandInfoItem, BrandList, BrandPick } from '../api/records';
@@ -28,8 +29,8 @@ type HeldList = BrandList | null | undefined;
 
 type Choice = { list: HeldList; selected: BrandInfoItem | undefined };
 
-const brandsOf = (list: HeldList): BrandInfoItem[] =>
-  Array.isArray(list?.brand_info) ? list.brand_info : [];
+/** The brands of the list; a `null`, a number or a text in place of one is dropped. */
+const brandsOf = (list: HeldList): BrandInfoItem[] => recordsOf<BrandInfoItem>(list?.brand_info);
 
 /**
  * The brand selector of the franchise screens. Every caller keeps a choice of its own over the
@@ -112,7 +113,7 @@ function BrandSelector({ list, selected, onChoose }: BrandSelectorProps) {
         {loaded ? <ChevronDownDrawing /> : null}
       </Pressable>
       {loaded ? (
-        <QLBottomSheet bottomSheetRef={sheetRef} height="40%" title="브랜드 선택">
+        <QLBottomSheet bottomSheetRef={sheetRef} height="40%" title="브랜드 선택" useHandle>
           <BottomSheetFlatList
             data={brands}
             keyExtractor={(brand: BrandInfoItem, index: number) => `${brand.brand_cd}-${index}`}
@@ -154,8 +155,11 @@ function ChevronDownDrawing() {
 }
 
 const styles = StyleSheet.create({
+  // The card stands in a screen's second header bar, clear of its edges.
   card: {
     minHeight: 48,
+    marginHorizontal: 16,
+    marginVertical: 10,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

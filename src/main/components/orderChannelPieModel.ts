@@ -1,3 +1,5 @@
+import { recordsOf } from '@/foundation/util/recordsOf';
+
 import { formatDecimal } from './formatDecimal';
 import { percentValue } from './parsePercent';
 
@@ -38,7 +40,7 @@ export function orderChannelPieModel(
   rows: readonly OrderChannelShare[] | null | undefined,
   colorOf: ServiceColorOf,
 ): OrderChannelPieModel | null {
-  const list = rows ?? [];
+  const list = recordsOf<OrderChannelShare>(rows);
   const slices = list
     .map((row) => {
       const value = percentValue(row.sales_percent);

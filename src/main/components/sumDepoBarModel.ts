@@ -1,3 +1,5 @@
+import { recordsOf } from '@/foundation/util/recordsOf';
+
 import { formatDecimal } from './formatDecimal';
 import { parseDecimal } from './parsePercent';
 
@@ -54,7 +56,7 @@ function sectionFor(max: number): number {
 export function sumDepoBarModel(
   rows: readonly DepoSummaryBar[] | null | undefined,
 ): SumDepoBarModel {
-  const bars = (rows ?? []).map((row) => {
+  const bars = recordsOf<DepoSummaryBar>(rows).map((row) => {
     const value = amountOf(row.depo_amt_digit);
     return {
       value,

@@ -35,13 +35,19 @@ describe('timeSalesBarModel', () => {
   });
 
   it.each<[number, number]>([
-    [1, 1],
-    [3, 3],
+    [0, 5],
+    [1, 5],
+    [3, 5],
     [5, 5],
     [6, 5],
     [7, 5],
-  ])('with %i bands shows %i steps', (count, steps) => {
+  ])('with %i bands keeps %i steps across the width', (count, steps) => {
     expect(timeSalesBarModel(SEVEN_BANDS.slice(0, count)).visibleSteps).toBe(steps);
+  });
+
+  it('draws the bands among a null, a number and a text in place of a band', () => {
+    const rows = [null, SEVEN_BANDS[0], 3, 'band', SEVEN_BANDS[1]] as unknown as TimeSalesBand[];
+    expect(timeSalesBarModel(rows).bars.map((bar) => bar.label)).toEqual(['오전', '점심']);
   });
 
   it('counts a share without a number as 0 and labels a short or missing title as it is', () => {

@@ -1,3 +1,5 @@
+import { recordsOf } from '@/foundation/util/recordsOf';
+
 import { formatDecimal } from './formatDecimal';
 import { percentValue } from './parsePercent';
 
@@ -29,13 +31,13 @@ export const TIME_SALES_VISIBLE_STEPS = 5;
 
 /**
  * What the day's time-band chart draws: one bar per band, valued by its share (0 without a
- * number), on a 0 to 100 axis labelled "0%", "50%", "100%". At most five steps show at a time;
- * fewer bands share the whole width.
+ * number), on a 0 to 100 axis labelled "0%", "50%", "100%". Five steps share the width, whatever
+ * the number of bands: fewer bands keep the same step, more stay out of view.
  */
 export function timeSalesBarModel(
   rows: readonly TimeSalesBand[] | null | undefined,
 ): TimeSalesBarModel {
-  const bars = (rows ?? []).map((row) => {
+  const bars = recordsOf<TimeSalesBand>(rows).map((row) => {
     const value = percentValue(row.sales_percent);
     return {
       value,
@@ -50,6 +52,7 @@ export function timeSalesBarModel(
     maxValue: 100,
     sections: 2,
     yAxisLabels: ['0%', '50%', '100%'],
-    visibleSteps: Math.min(Math.max(bars.length, 1), TIME_SALES_VISIBLE_STEPS),
+    // The step stays a fifth of the width: fewer bands leave the rest of it empty.
+    visibleSteps: TIME_SALES_VISIBLE_STEPS,
   };
 }

@@ -36,7 +36,8 @@ const snackBar: StoreInfo = {
 };
 const registered = { type: 'REGIST' as StoreType, storeInfo: snackBar };
 
-const selected = (value: boolean) => ({ 'aria-selected': value });
+// An unlocked tab: chosen or not, never disabled.
+const selected = (value: boolean) => ({ 'aria-selected': value, 'aria-disabled': false });
 
 function barColour() {
   return StyleSheet.flatten(screen.getByTestId('main.tabBar').props.style).backgroundColor;
@@ -118,11 +119,28 @@ describe('MainBottomTabNavigator', () => {
       fireEvent.press(screen.getByTestId('main.tabBar.lock'));
       expect(screen.getByTestId('toast')).toHaveTextContent(text);
       expect(navigation.getCurrentRoute()?.name).toBe('AppHomeScreen');
+      // Under the layer every tab is disabled: out of the focus order, activation ignored.
+      for (const tab of within(screen.getByTestId('main.tabBar')).getAllByRole('tab')) {
+        expect(tab.props.accessibilityState).toMatchObject({ disabled: true });
+        expect(tab.props.focusable).toBe(false);
+      }
+      fireEvent.press(screen.getByTestId('main.tabBar.AppIpgeumTab'));
+      expect(navigation.getCurrentRoute()?.name).toBe('AppHomeScreen');
       // Just over the bar.
       const placement = StyleSheet.flatten(screen.getByTestId('toast.container').props.style);
       expect(placement.bottom).toBe(mainAppMetrics.insets.bottom + 89);
     },
   );
+
+  it('before any store is known, stays locked without telling the user to register', async () => {
+    const { navigation } = await renderMainApp();
+    fireEvent.press(screen.getByTestId('main.tabBar.lock'));
+    await settleMainApp();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByText('사업장을 등록해주세요.')).toBeNull();
+    fireEvent.press(screen.getByTestId('main.tabBar.AppIpgeumTab'));
+    expect(navigation.getCurrentRoute()?.name).toBe('AppHomeScreen');
+  });
 
   it('follows reachability and the store state at once, without a focus change', async () => {
     setNetworkConnected(null);

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useStoreState } from '@/foundation/context';
+import { hasStoreBeenSet, useStoreState } from '@/foundation/context';
 import { colors, QLText, QLToastContext, useNetworkState } from '@/foundation/ui';
 
 import { TabDrawing } from '../components/drawings/TabDrawing';
@@ -19,14 +19,23 @@ type Props = BottomTabBarProps & { backgroundColor: string };
 
 /**
  * The five-tab bar. While the phone is not known to be online, or the store is not fully
- * registered, a transparent layer over it catches every tap and says why in a toast.
+ * registered, a transparent layer over it catches every tap and says why in a toast, and the
+ * tabs under it are disabled for every input: no keyboard focus, no activation by a keyboard or
+ * a screen reader.
  */
 export function MainTabBar({ state, descriptors, navigation, insets, backgroundColor }: Props) {
-  const { type, storeInfo } = useStoreState();
+  const storeState = useStoreState();
+  const { type, storeInfo } = storeState;
   // Unlike the frames, the bar counts a connection not reported yet as offline.
   const { isConnected } = useNetworkState();
   const setToast = useContext(QLToastContext);
-  const lock = tabBarLockOf({ isConnected, storeType: type, onlyFc: storeInfo.only_fc });
+  const lock = tabBarLockOf({
+    isConnected,
+    storeType: type,
+    onlyFc: storeInfo.only_fc,
+    storeKnown: hasStoreBeenSet(storeState),
+  });
+  const locked = lock !== null;
 
   return (
     <View
@@ -38,6 +47,7 @@ export function MainTabBar({ state, descriptors, navigation, insets, backgroundC
           const focused = state.index === index;
           const label = descriptors[route.key].options.tabBarLabel;
           const onPress = () => {
+            if (locked) return;
             const event = navigation.emit({
               type: 'tabPress',
               target: route.key,
@@ -53,6 +63,9 @@ export function MainTabBar({ state, descriptors, navigation, insets, backgroundC
               testID={`main.tabBar.${route.name}`}
               accessibilityRole="tab"
               aria-selected={focused}
+              aria-disabled={locked}
+              disabled={locked}
+              focusable={!locked}
               onPress={onPress}
               style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
             >
@@ -71,10 +84,13 @@ export function MainTabBar({ state, descriptors, navigation, insets, backgroundC
         <Pressable
           testID="main.tabBar.lock"
           accessibilityRole="button"
-          accessibilityLabel={lock}
-          onPress={() =>
-            setToast({ message: lock, style: { bottom: insets.bottom + LOCK_TOAST_BOTTOM } })
-          }
+          accessibilityLabel={lock.toast ?? '탭 잠김'}
+          onPress={() => {
+            const { toast } = lock;
+            if (toast) {
+              setToast({ message: toast, style: { bottom: insets.bottom + LOCK_TOAST_BOTTOM } });
+            }
+          }}
           style={[styles.lock, { bottom: insets.bottom }]}
         />
       ) : null}

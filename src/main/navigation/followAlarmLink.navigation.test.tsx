@@ -48,11 +48,15 @@ describe('following a notification link', () => {
 
     const current = app.navigation.getCurrentRoute();
     expect([current?.name, current?.params]).toEqual([route, params]);
-    // A built tab shows its title in its tab-screen frame, a placeholder as its first line.
+    // A placeholder shows the title as its first line; a built tab in its tab-screen frame, a
+    // built screen of a feature stack in its screen frame's header.
     const placeholder = screen.queryByTestId(`placeholder.${route}`);
     if (placeholder) expect(placeholder).toHaveTextContent(new RegExp(`^${title}`));
     else {
-      const headers = screen.getAllByTestId('main.homeLayout.header');
+      const headers = [
+        ...screen.queryAllByTestId('main.homeLayout.header'),
+        ...screen.queryAllByTestId('screen.header'),
+      ];
       expect(headers.some((header) => within(header).queryByText(title))).toBe(true);
     }
     // A tab is shown with the stacks over the side menu closed; a feature stack over the list.

@@ -44,8 +44,23 @@ describe('tabBarLockOf', () => {
 
   it.each(rows)(
     'connected %p, store %s, only_fc %p → %p',
-    (isConnected, storeType, onlyFc, lock) => {
-      expect(tabBarLockOf({ isConnected, storeType, onlyFc })).toBe(lock);
+    (isConnected, storeType, onlyFc, toast) => {
+      expect(tabBarLockOf({ isConnected, storeType, onlyFc })).toEqual(
+        toast === null ? null : { toast },
+      );
+    },
+  );
+
+  it.each<[boolean | null, StoreType, { toast: string | null } | null]>([
+    [true, 'UNREGIST', { toast: null }],
+    [false, 'UNREGIST', { toast: OFFLINE }],
+    [null, 'UNREGIST', { toast: OFFLINE }],
+  ])(
+    'before any store is known (connected %p, %s): locked, never telling to register a store',
+    (isConnected, storeType, lock) => {
+      expect(tabBarLockOf({ isConnected, storeType, onlyFc: false, storeKnown: false })).toEqual(
+        lock,
+      );
     },
   );
 });

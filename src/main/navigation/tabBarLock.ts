@@ -9,17 +9,31 @@ export type TabBarLockInput = {
   isConnected: boolean | null | undefined;
   storeType: StoreType;
   onlyFc: unknown;
+  /**
+   * False while no store has been set in this run (nothing saved, no store list read yet): the
+   * tabs stay locked, but nothing says the user has no store. Default true.
+   */
+  storeKnown?: boolean;
 };
 
+/** A locked bar, with the toast a tap on it shows (none while the store is not known yet). */
+export type TabBarLock = { toast: string | null };
+
 /**
- * Why the tab bar is locked, as the toast a tap on it shows, or null when the tabs work.
- * Only a phone known to be online with a fully registered store has working tabs; the offline
- * reason wins over the store's.
+ * Whether the tab bar is locked and why, or null when the tabs work. Only a phone known to be
+ * online with a fully registered store has working tabs; the offline reason wins over the
+ * store's.
  */
-export function tabBarLockOf({ isConnected, storeType, onlyFc }: TabBarLockInput): string | null {
-  if (isConnected !== true) return TAB_LOCK_OFFLINE_TEXT;
+export function tabBarLockOf({
+  isConnected,
+  storeType,
+  onlyFc,
+  storeKnown = true,
+}: TabBarLockInput): TabBarLock | null {
+  if (isConnected !== true) return { toast: TAB_LOCK_OFFLINE_TEXT };
   if (storeType !== 'REGIST') {
-    return onlyFc === true ? TAB_LOCK_FC_ONLY_TEXT : TAB_LOCK_UNREGISTERED_TEXT;
+    if (!storeKnown) return { toast: null };
+    return { toast: onlyFc === true ? TAB_LOCK_FC_ONLY_TEXT : TAB_LOCK_UNREGISTERED_TEXT };
   }
   return null;
 }

@@ -8,10 +8,12 @@ import { setUpApiClient } from '@/foundation/http';
 import { alertStore } from '@/foundation/native/alert/alertStore';
 import { quilletModuleCalls } from '@/foundation/native/quilletModule';
 import { ACCESS_TOKEN_KEY, encryptedMMKVStorage, USER_ID_KEY } from '@/foundation/storage';
+import { withBadRows } from '@/test/badRows';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { setupSandboxServer } from '@/test/sandboxServer';
 import { StoreSeed } from '@/test/StoreSeed';
 
+import { ok } from '../../../sandbox/contract/envelope';
 import { notifications, owner, stores } from '../../../sandbox/fixtures';
 import { AlarmScreen } from './AlarmScreen';
 
@@ -60,6 +62,35 @@ beforeEach(() => {
 });
 
 describe('the notification list', () => {
+  it('draws the good rows of pages that also hold a null, a number and a text', async () => {
+    const page = (rows: typeof notifications, total: number) =>
+      ok({ results: withBadRows(rows), num_of_rows: rows.length, list_total_count: total });
+    sandbox.scenarios.add({
+      method: 'GET',
+      path: '/home/notify-new',
+      query: { page_no: '0' },
+      reply: page(notifications.slice(0, 30), 32),
+    });
+    sandbox.scenarios.add({
+      method: 'GET',
+      path: '/home/notify-new',
+      query: { page_no: '1' },
+      reply: page(notifications.slice(30, 32), 32),
+    });
+    renderAlarms();
+    await waitFor(() => expect(shownRows()).toBe(30));
+    expect(
+      within(screen.getByTestId('alarm.item.0')).getByText(notifications[0].noti_nm),
+    ).toBeTruthy();
+
+    await reachEnd();
+    await waitFor(() => expect(shownRows()).toBe(32));
+    const rows = screen.getByTestId('alarm.list').props.data as { noti_nm: string }[];
+    expect(rows.map((row) => row.noti_nm)).toEqual(
+      notifications.slice(0, 32).map((row) => row.noti_nm),
+    );
+  });
+
   it('clears the badge once and asks page 0 of the store', async () => {
     renderAlarms();
     await waitFor(() => expect(shownRows()).toBe(30));

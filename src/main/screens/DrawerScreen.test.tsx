@@ -310,6 +310,18 @@ describe('tester host label', () => {
     const shown = menu().queryByTestId('main.drawer.testerHost');
     expect(shown?.props.children ?? null).toBe(label);
   });
+
+  it('follows a host applied after the menu was first built, at its next opening', async () => {
+    const { navigation } = await renderMainApp({ store: registered });
+    await openMenu();
+    expect(menu().queryByTestId('main.drawer.testerHost')).toBeNull();
+    act(() => navigation.dispatch(DrawerActions.closeDrawer()));
+    encryptedMMKVStorage.setString(QA_API_BASE_HOST, 'http://10.0.0.7:8080');
+    await openMenu();
+    expect(menu().getByTestId('main.drawer.testerHost').props.children).toBe(
+      'QA(http://10.0.0.7:8080)',
+    );
+  });
 });
 
 describe('logout', () => {
@@ -350,13 +362,18 @@ describe('logout', () => {
     seedEveryKey();
     const unsubscribe = jest.fn();
     subscribePushTokenRefresh(() => unsubscribe);
-    const { navigation, storeState, userState } = await renderMainApp({ store: registered });
+    const { navigation, storeState, userState, queryClient } = await renderMainApp({
+      store: registered,
+    });
     await openMenu();
+    expect(queryClient.getQueryCache().getAll()).not.toEqual([]);
     sandbox.log.length = 0;
 
     fireEvent.press(screen.getByTestId('main.drawer.logout'));
     await act(async () => {});
 
+    // The next account on this phone starts on an empty cache.
+    expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('AppLoginScreen');
     expect(userState()).toEqual({ userInfo: null, appStatus: 'APP_LOGIN' });
     expect(storeState()).toEqual(registered);

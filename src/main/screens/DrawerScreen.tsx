@@ -1,18 +1,13 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/foundation/config/settings';
 import { useStoreState, useUserDispatch } from '@/foundation/context';
-import { endPushTokenRefresh } from '@/foundation/http';
-import {
-  API_BASE_HOST_REAL,
-  encryptedMMKVStorage,
-  QA_API_BASE_HOST,
-  removeMMKVStorage,
-} from '@/foundation/storage';
+import { clearSession } from '@/foundation/http';
+import { API_BASE_HOST_REAL, encryptedMMKVStorage, QA_API_BASE_HOST } from '@/foundation/storage';
 import { colors, QLText } from '@/foundation/ui';
 import { openExternal } from '@/foundation/util/openExternal';
 import { convertCeoNo } from '@/foundation/util/textConverters';
@@ -39,7 +34,14 @@ export function DrawerScreen({ navigation }: DrawerContentComponentProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const storeCount = useDrawerStoreCount();
-  const [testerHost] = useState(() => encryptedMMKVStorage.getString(QA_API_BASE_HOST));
+  // Read again each time the menu opens: the tester panel may have changed it since.
+  const drawerStatus = useDrawerStatus();
+  const [testerHost, setTesterHost] = useState(() =>
+    encryptedMMKVStorage.getString(QA_API_BASE_HOST),
+  );
+  useEffect(() => {
+    if (drawerStatus === 'open') setTesterHost(encryptedMMKVStorage.getString(QA_API_BASE_HOST));
+  }, [drawerStatus]);
 
   const afterClosing = (action: () => void) => () => {
     navigation.closeDrawer();
@@ -84,12 +86,10 @@ export function DrawerScreen({ navigation }: DrawerContentComponentProps) {
     },
   ];
 
-  // Logout stays on the phone: the login state goes, the selected store and the server-issued
-  // credentials stay, and the root shows the login stack. As at every logout, a later push-token
-  // refresh is no longer sent for this user.
+  // Logout stays on the phone: the login state and the query cache go (as at every logout), the
+  // selected store and the server-issued credentials stay, and the root shows the login stack.
   const logout = () => {
-    removeMMKVStorage();
-    endPushTokenRefresh();
+    clearSession();
     userDispatch({ type: 'LOGOUT_ACTION', userInfo: null, appStatus: 'APP_LOGIN' });
   };
 

@@ -5,13 +5,16 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { useState } from 'react';
 
 import {
   type StoreAction,
   type StoreInfo,
   type StoreState,
+  type UserAction,
   useStoreDispatch,
   useStoreState,
+  useUserDispatch,
 } from '@/foundation/context';
 import { setUpApiClient } from '@/foundation/http';
 import {
@@ -21,13 +24,23 @@ import {
   SELECT_STORE_KEY,
   USER_ID_KEY,
 } from '@/foundation/storage';
+import { QLText } from '@/foundation/ui';
+import { withBadRows, withBadRowsAt } from '@/test/badRows';
 import { setNetworkConnected } from '@/test/networkState';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RouteProbe } from '@/test/routeProbe';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { fail, ok } from '../../../sandbox/contract/envelope';
-import { franchiseCafeStore, owner, snackBarStore } from '../../../sandbox/fixtures';
+import {
+  connectionGroups,
+  franchiseCafeStore,
+  owner,
+  reviewStatistics,
+  snackBarConnections,
+  snackBarStore,
+  stores,
+} from '../../../sandbox/fixtures';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -65,10 +78,15 @@ const ROUTES = [
   'AppB2bStack',
 ];
 
-const seen: { store?: StoreState; dispatch?: (action: StoreAction) => void } = {};
+const seen: {
+  store?: StoreState;
+  dispatch?: (action: StoreAction) => void;
+  userDispatch?: (action: UserAction) => void;
+} = {};
 function StoreProbe() {
   seen.store = useStoreState();
   seen.dispatch = useStoreDispatch();
+  seen.userDispatch = useUserDispatch();
   return null;
 }
 
@@ -87,6 +105,17 @@ function renderHome(saved: StoreInfo | null = snackBarStore) {
     await act(async () => navigation.goBack());
   };
   return { ...view, navigation, leaveAndReturn };
+}
+
+/** The home mounted later than the store state, as after a login in the same run. */
+function LaterHome() {
+  const [shown, setShown] = useState(false);
+  return (
+    <>
+      <StoreProbe />
+      {shown ? <HomeScreen /> : <QLText onPress={() => setShown(true)}>show</QLText>}
+    </>
+  );
 }
 
 function shownRoute(): [string, unknown] {
@@ -122,18 +151,30 @@ it('makes Korean the date default once the home is loaded', () => {
 });
 
 describe('the first focus', () => {
-  it('bridges the time to the first store update with the loading frame, then shows the store', async () => {
+  it('starts on the saved store at once, then reconciles it with the store list', async () => {
     renderHome();
+    expect(screen.queryByText('연결 중 입니다.')).toBeNull();
+    expect(screen.getByTestId('home.header.title')).toHaveTextContent('민준분식 역삼점');
+    expect(seen.store).toEqual({ type: 'REGIST', storeInfo: snackBarStore });
+
+    await screen.findByTestId('home.header.switchMark');
+    // The owner has two stores: the switch mark follows the name.
+    expect(screen.getByTestId('home.header.second')).toHaveTextContent('사장님220-81-12341');
+    expect(screen.getByTestId('home.section.regist')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('412,300원')).toBeTruthy());
+  });
+
+  it('bridges a store saved after the app started (a login) with the loading frame', async () => {
+    sandbox.scenarios.add({ method: 'GET', path: '/home/store-info', delayMs: 300 });
+    // The store state was created before the login saved the store.
+    const view = renderWithProviders(<LaterHome />);
+    normalMMKVStorage.setMap(SELECT_STORE_KEY, snackBarStore);
+    fireEvent.press(view.getByText('show'));
     expect(screen.getByText('연결 중 입니다.')).toBeTruthy();
 
     await screen.findByTestId('home.section.regist');
     expect(screen.queryByText('연결 중 입니다.')).toBeNull();
-    expect(screen.getByTestId('home.header.title')).toHaveTextContent('민준분식 역삼점');
-    // The owner has two stores: the switch mark follows the name.
-    expect(screen.getByTestId('home.header.switchMark')).toBeTruthy();
-    expect(screen.getByTestId('home.header.second')).toHaveTextContent('사장님220-81-12341');
     expect(seen.store).toEqual({ type: 'REGIST', storeInfo: snackBarStore });
-    await waitFor(() => expect(screen.getByText('412,300원')).toBeTruthy());
   });
 
   it('asks each read once; the personal data’s arrival runs the store update once more', async () => {
@@ -157,26 +198,51 @@ describe('the first focus', () => {
       [`GET /app/v1/check/review-statistics?${q}`]: 1,
       [POS]: 1,
       [`GET /app/v1/init/notify?${q}`]: 1,
-      [`GET /app/v1/b2b/board-notice?${q}`]: 2,
+      // at mount, and again at each of the two store updates
+      [`GET /app/v1/b2b/board-notice?${q}`]: 3,
     });
   });
 
-  it('a failed first store list ends the loading: the frame shows and the store state stays', async () => {
+  const storeListFails = (times: number) =>
     sandbox.scenarios.add({
       method: 'GET',
       path: '/home/store-info',
-      // the focus, and the personal data's arrival
-      times: 2,
+      times,
       reply: fail(500, 'INTERNAL_SERVER_ERROR'),
     });
+
+  it('a failed first store list keeps the saved store’s home', async () => {
+    // the focus, and the personal data's arrival
+    storeListFails(2);
     renderHome();
+    await settle();
+    expect(seen.store).toEqual({ type: 'REGIST', storeInfo: snackBarStore });
+    expect(screen.getByTestId('home.header.title')).toHaveTextContent('민준분식 역삼점');
+    expect(screen.getByTestId('home.section.regist')).toBeTruthy();
+    expect(screen.queryByTestId('home.section.unRegist')).toBeNull();
+  });
+
+  it('a failed first store list after a login keeps the store the login saved', async () => {
+    storeListFails(2);
+    const view = renderWithProviders(<LaterHome />);
+    normalMMKVStorage.setMap(SELECT_STORE_KEY, snackBarStore);
+    await act(async () => fireEvent.press(view.getByText('show')));
+    await settle();
+    expect(seen.store).toEqual({ type: 'REGIST', storeInfo: snackBarStore });
+    expect(screen.getByTestId('home.section.regist')).toBeTruthy();
+  });
+
+  it('with nothing saved, a failed store list shows the frame without any registration prompt', async () => {
+    storeListFails(2);
+    renderHome(null);
     await settle();
     expect(screen.queryByText('연결 중 입니다.')).toBeNull();
     expect(screen.getByLabelText('메뉴 열기')).toBeTruthy();
-    expect(screen.getByTestId('home.section.unRegist')).toBeTruthy();
+    expect(screen.getByTestId('main.homeLayout.scroll').props.refreshControl).toBeTruthy();
+    expect(screen.queryByTestId(/^home\.section\./)).toBeNull();
     expect(seen.store?.type).toBe('UNREGIST');
 
-    // The connection comes back: the store update runs again and finds the store.
+    // The connection comes back: the store update runs again, finds the store and decides.
     act(() => setNetworkConnected(false));
     act(() => setNetworkConnected(true));
     await screen.findByTestId('home.section.regist');
@@ -275,6 +341,39 @@ describe('the POS flag', () => {
   });
 });
 
+describe('the POS flag of another store', () => {
+  it('starts unset at each store change whose POS read fails', async () => {
+    const { leaveAndReturn } = renderHome();
+    await screen.findByText('매출이 많은 지역을 확인하세요.');
+    await settle();
+    sandbox.scenarios.add({
+      method: 'GET',
+      path: '/users/conn-info-group-yn',
+      query: { ceo_no: franchiseCafeStore.ceo_no },
+      reply: fail(500, 'INTERNAL_SERVER_ERROR'),
+    });
+
+    normalMMKVStorage.setMap(SELECT_STORE_KEY, franchiseCafeStore);
+    await act(async () => seen.dispatch?.({ type: 'REGIST', storeInfo: franchiseCafeStore }));
+    await screen.findByText('민준카페 선릉점');
+    await settle();
+    expect(screen.queryByText('매출이 많은 지역을 확인하세요.')).toBeNull();
+
+    // Back to the first store, whose read fails this time: unset as well.
+    sandbox.scenarios.add({
+      method: 'GET',
+      path: '/users/conn-info-group-yn',
+      query: { ceo_no: SNACK },
+      reply: fail(500, 'INTERNAL_SERVER_ERROR'),
+    });
+    normalMMKVStorage.setMap(SELECT_STORE_KEY, snackBarStore);
+    await act(async () => seen.dispatch?.({ type: 'REGIST', storeInfo: snackBarStore }));
+    await leaveAndReturn();
+    await settle();
+    expect(screen.queryByText('매출이 많은 지역을 확인하세요.')).toBeNull();
+  });
+});
+
 describe('the franchise offer', () => {
   beforeEach(() => {
     sandbox.db.homeMain[SNACK].store.is_fc_conn_button = true;
@@ -297,6 +396,18 @@ describe('the franchise offer', () => {
       },
     ]);
     expect(requests()).toContain(`GET /app/v1/users/store?ceo_no=${SNACK}&str_reg_yn=N`);
+  });
+
+  it('a logout during the lookup opens nothing', async () => {
+    sandbox.scenarios.add({ method: 'GET', path: '/users/store', delayMs: 200 });
+    renderHome();
+    await screen.findByTestId('home.card.fcPrompt');
+    fireEvent.press(screen.getByText('지금 할게요'));
+    act(() =>
+      seen.userDispatch?.({ type: 'LOGOUT_ACTION', userInfo: null, appStatus: 'APP_LOGIN' }),
+    );
+    await settle(400);
+    expect(screen.queryByTestId(/^probe\./)).toBeNull();
   });
 
   it('a lookup that brings brands opens the brand choice with them', async () => {
@@ -343,6 +454,22 @@ describe('the franchise offer', () => {
       co_cd: 'C001',
     });
     expect(count(HOME_MAIN)).toBe(homeReads + 1);
+  });
+
+  it.each<[string, string, string]>([
+    ['지금 할게요', 'GET', '/app/v1/users/store'],
+    ['다음에 할게요', 'POST', '/app/v1/users/store/disconnect'],
+  ])('a double tap on "%s" sends one %s %s', async (button, method, path) => {
+    sandbox.scenarios.add({ method: method as 'GET' | 'POST', path: path.slice(7), delayMs: 200 });
+    renderHome();
+    await screen.findByTestId('home.card.fcPrompt');
+    await act(async () => {
+      fireEvent.press(screen.getByText(button));
+      fireEvent.press(screen.getByText(button));
+    });
+    // Longer than the delay, so the request has been answered before the next test.
+    await settle(400);
+    expect(sandbox.log.filter((e) => e.method === method && e.path === path)).toHaveLength(1);
   });
 
   it.each([
@@ -410,5 +537,76 @@ describe('the fetch pill', () => {
     await screen.findByTestId('home.fetchPill');
     expect(screen.getByText('정보를 불러오는 중입니다.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('home.fetchPill')).toBeNull());
+  });
+});
+
+describe('lists holding a null, a number and a text in place of a row', () => {
+  /** Every text of the home once it has settled. */
+  async function homeTexts() {
+    const view = renderHome();
+    await screen.findByTestId('home.section.regist');
+    await settle();
+    const texts = within(screen.getByTestId('home.screen'))
+      .queryAllByText(/./, { includeHiddenElements: true })
+      .map((node) => String(node.props.children));
+    view.unmount();
+    return texts;
+  }
+
+  const replyOnce = (path: string, data: unknown, query?: Record<string, string>) => () =>
+    sandbox.scenarios.add({ method: 'GET', path, query, times: 5, reply: ok(data) });
+
+  it.each<[string, () => void]>([
+    [
+      'the deposit days of the home data',
+      () => {
+        const depo = (
+          sandbox.db.homeMain[SNACK] as unknown as { financial: { depo: { days: unknown[] } } }
+        ).financial.depo;
+        depo.days = withBadRows(depo.days);
+      },
+    ],
+    [
+      'the sales per delivery app of the home data',
+      () => {
+        const sales = (
+          sandbox.db.homeMain[SNACK] as unknown as {
+            financial: { sales: { order_channels: unknown[] } };
+          }
+        ).financial.sales;
+        sales.order_channels = withBadRows(sales.order_channels);
+      },
+    ],
+    [
+      'the review statistics',
+      replyOnce('/check/review-statistics', withBadRowsAt(reviewStatistics[SNACK], ['results'])),
+    ],
+    [
+      'the delivery apps',
+      replyOnce(
+        '/users/conn-info-yn',
+        { orders: withBadRows(snackBarConnections.orders) },
+        { is_order: 'Y' },
+      ),
+    ],
+    [
+      'the card-sales sites',
+      replyOnce(
+        '/users/conn-info-yn',
+        { cardsales: withBadRows(snackBarConnections.cardsales) },
+        { is_cardsales: 'Y' },
+      ),
+    ],
+    [
+      'the connection groups (POS flag)',
+      replyOnce('/users/conn-info-group-yn', {
+        results: withBadRows(connectionGroups(snackBarConnections)),
+      }),
+    ],
+    ['the store list', replyOnce('/home/store-info', { results: withBadRows(stores) })],
+  ])('%s: the home draws its good rows as without the bad ones', async (_list, spoil) => {
+    const clean = await homeTexts();
+    spoil();
+    expect(await homeTexts()).toEqual(clean);
   });
 });

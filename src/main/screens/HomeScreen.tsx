@@ -7,14 +7,14 @@ import { ActivityIndicator, Pressable, RefreshControl, StyleSheet, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getHomeInfo, postDisconnectB2b, usePersonalData } from '@/foundation/api';
-import { useStoreState } from '@/foundation/context';
+import { hasStoreBeenSet, useAppStatusReader, useStoreState } from '@/foundation/context';
 import {
   normalMMKVStorage,
   SCREEN_WRAPPER_PADDING_LEFT,
   SCREEN_WRAPPER_PADDING_RIGHT,
   SELECT_STORE_KEY,
 } from '@/foundation/storage';
-import { type QLBottomSheetHandle, QLText } from '@/foundation/ui';
+import { type QLBottomSheetHandle, QLText, usePressGuard } from '@/foundation/ui';
 import { log } from '@/foundation/util/logger';
 import { convertCeoNo } from '@/foundation/util/textConverters';
 import {
@@ -55,6 +55,7 @@ export function HomeScreen() {
   const queryClient = useQueryClient();
   const insets = useSafeAreaInsets();
   const storeState = useStoreState();
+  const readAppStatus = useAppStatusReader();
   const { storeInfo, type: storeType } = storeState;
   const ceoNo = storeInfo.ceo_no;
 
@@ -67,7 +68,10 @@ export function HomeScreen() {
   const savedStore = normalMMKVStorage.getMap(SELECT_STORE_KEY);
 
   const connectSheetRef = useRef<QLBottomSheetHandle>(null);
-  const [posConnected, setPosConnected] = useState(false);
+  // The POS flag belongs to the store it was read for: a store change starts it unset (false)
+  // until that store's reply, which a failed read never brings.
+  const [pos, setPos] = useState<{ ceoNo: string; connected: boolean } | null>(null);
+  const posConnected = pos !== null && pos.ceoNo === ceoNo ? pos.connected : false;
 
   const ask = useCallback(
     (forCeoNo: string, since: number) => askHomeData(queryClient, forCeoNo, since),
@@ -85,23 +89,28 @@ export function HomeScreen() {
     current.current = ceoNo;
     if (!ceoNo || ceoNo === remembered.current) return;
     remembered.current = ceoNo;
+    // A store change starts the flag afresh: only this store's own reply sets it.
+    setPos(null);
     ask(ceoNo, Date.now());
     void getConnInfoGroup({ ceo_no: ceoNo }, () =>
       log('[HomeScreen(getConnInfoPosYn)] 연결 그룹 요청 실패'),
     ).then((reply) => {
       const flag = posFlagOf(reply);
       // An answer for a store that is no longer shown is dropped.
-      if (flag !== null && current.current === ceoNo) setPosConnected(flag);
+      if (flag !== null && current.current === ceoNo) setPos({ ceoNo, connected: flag });
     });
   }, [ceoNo, ask]);
 
   const refetchHome = home.refetch;
   const sendCeoNo = useCallback(async () => {
     const number = digitsOfCeoNo(ceoNo);
+    const status = readAppStatus();
     let failedReply: unknown;
     const reply = await getFranchiseeStore({ ceo_no: number, str_reg_yn: 'N' }, (failure) => {
       failedReply = failure;
     });
+    // A logout meanwhile has taken the main screens away: nothing more to open.
+    if (readAppStatus() !== status) return;
     const outcome = franchiseLookupOutcome(reply ?? failedReply);
     if (outcome.kind === 'brands') {
       navigation.navigate('AppStoreRegistStack', {
@@ -119,18 +128,24 @@ export function HomeScreen() {
         params: { ceoNo: number, message: outcome.message, type: 'add' },
       });
     }
-  }, [ceoNo, navigation]);
+  }, [ceoNo, navigation, readAppStatus]);
 
   const data = home.data;
   const disConnectB2b = useCallback(async () => {
+    const status = readAppStatus();
     let replied = false;
     const reply = await postDisconnectB2b(disconnectB2bBody(data), (failure) => {
       replied = failureHasReply(failure);
       log('[HomeScreen(disConnectB2b)] 본사 연결 거절 실패');
     });
+    if (readAppStatus() !== status) return;
     // Whatever the reply says, the offer is read again; a request without a reply changes nothing.
     if (reply || replied) void refetchHome();
-  }, [data, refetchHome]);
+  }, [data, refetchHome, readAppStatus]);
+
+  // One press, one request: a second tap while the lookup or the refusal runs is ignored.
+  const { run: runSendCeoNo } = usePressGuard(sendCeoNo);
+  const { run: runDisConnectB2b } = usePressGuard(disConnectB2b);
 
   const context = useMemo<HomeContextValue>(
     () => ({
@@ -143,8 +158,8 @@ export function HomeScreen() {
       connectSheetRef,
       checkPhoneNumber: () => checkPhoneNumber(telNo),
       checkDeliveryConnState: () => checkDeliveryConnState(orders),
-      sendCeoNo: () => void sendCeoNo(),
-      disConnectB2b: () => void disConnectB2b(),
+      sendCeoNo: () => runSendCeoNo(),
+      disConnectB2b: () => runDisConnectB2b(),
     }),
     [
       storeType,
@@ -154,8 +169,8 @@ export function HomeScreen() {
       reviewStatistics,
       posConnected,
       telNo,
-      sendCeoNo,
-      disConnectB2b,
+      runSendCeoNo,
+      runDisConnectB2b,
     ],
   );
 
@@ -216,7 +231,9 @@ export function HomeScreen() {
           contentContainerStyle={styles.content}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         >
-          <HomeSections />
+          {/* Until a store is known (nothing saved, no store list read yet) the frame stays empty
+              with its pull-to-refresh: nothing tells an owner to register a store. */}
+          {hasStoreBeenSet(storeState) ? <HomeSections /> : null}
           <ConnectSheet bottomSheetRef={connectSheetRef} orders={orders} cardsales={cardsales} />
         </HomeLayout>
         {!isScreenLoading && showsFetchPill(storeState, home.isFetching) ? (

@@ -1,10 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { withBadRowsAt } from '@/test/badRows';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { fail, ok } from '../../../sandbox/contract/envelope';
-import { depositDayConnected, franchiseCafeStore, snackBarStore } from '../../../sandbox/fixtures';
+import {
+  depositDayConnected,
+  depositMonthMarch2024,
+  franchiseCafeStore,
+  snackBarStore,
+} from '../../../sandbox/fixtures';
 import { IpgeumMainScreen } from './IpgeumMainScreen';
 import {
   fixDashboardClock,
@@ -248,5 +254,91 @@ describe('IpgeumMainScreen', () => {
     expect(screen.queryByTestId('addSite.row.BMO')).toBeNull();
     expect(screen.queryByTestId('addSite.row.CPO')).toBeNull();
     expect(screen.getByTestId('addSite.row.cardSales')).toBeTruthy();
+  });
+});
+
+describe('IpgeumMainScreen over bad data', () => {
+  /** A day on which one card company paid, so the card lines are drawn. */
+  const dayWithCardLines = {
+    ...depositDayConnected,
+    card: {
+      cardResults: [
+        { serv_co_nm: '신한카드', depo_amt: '0원', pymn_cnt: '0건', upd_fee: '0원' },
+        { serv_co_nm: '삼성카드', depo_amt: '99,150원', pymn_cnt: '7건', upd_fee: '1,490원' },
+      ],
+    },
+  };
+
+  /** The texts of one card, drawn from this day reply. */
+  async function cardTexts(day: unknown, testID: string) {
+    sandbox.scenarios.clear();
+    sandbox.scenarios.add({
+      method: 'GET',
+      path: '/home/depo-detail-new',
+      times: 5,
+      reply: ok(day),
+    });
+    const view = renderTab();
+    await cardsShown();
+    const texts = textIn(testID);
+    view.unmount();
+    return texts;
+  }
+
+  it.each<[string, unknown, string[], string]>([
+    [
+      'the summary bars',
+      depositDayConnected,
+      ['depoSummury', 'depoSummuryResults'],
+      'ipgeum.summary',
+    ],
+    ['the delivery apps', depositDayConnected, ['order', 'orderResults'], 'ipgeum.delivery'],
+    ['the card companies', dayWithCardLines, ['card', 'cardResults'], 'ipgeum.card'],
+    [
+      'the month totals',
+      depositDayConnected,
+      ['sumTotalDepo', 'sumTotalDepoResults'],
+      'ipgeum.total',
+    ],
+  ])(
+    '%s with a null, a number and a text in place of a row: the good rows as without them',
+    async (_list, day, path, testID) => {
+      const clean = await cardTexts(day, testID);
+      expect(await cardTexts(withBadRowsAt(day, path), testID)).toEqual(clean);
+    },
+  );
+
+  it('keeps each day of the month in its place around entries that are not records', async () => {
+    const month = structuredClone(depositMonthMarch2024) as unknown as {
+      detailyDepo: { dailyResults: unknown[] };
+    };
+    month.detailyDepo.dailyResults[6] = null;
+    month.detailyDepo.dailyResults[7] = 7;
+    sandbox.scenarios.add({ method: 'GET', path: '/home/depo', times: 5, reply: ok(month) });
+    renderTab();
+    await cardsShown();
+    await waitFor(() =>
+      expect(screen.getByTestId('calendar.caption.20240311').props.children).not.toBe('·'),
+    );
+    const caption = (day: string) => screen.getByTestId(`calendar.caption.${day}`).props.children;
+    expect([caption('20240307'), caption('20240308')]).toEqual(['·', '·']);
+    expect(caption('20240311')).toBe(
+      (depositMonthMarch2024.detailyDepo?.dailyResults?.[10] as { depo_amt: string }).depo_amt,
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['missing', undefined],
+    ['empty', ''],
+  ])('leaves the period out of "총 입금" when it is %s', async (_case, termDay) => {
+    const day = structuredClone(depositDayConnected) as { sumTotalDepo: Record<string, unknown> };
+    day.sumTotalDepo.term_day = termDay;
+    sandbox.scenarios.add({ method: 'GET', path: '/home/depo-detail-new', reply: ok(day) });
+    renderTab();
+    await cardsShown();
+    expect(screen.queryByTestId('ipgeum.total.term')).toBeNull();
+    expect(screen.queryByText(/^\(기간/)).toBeNull();
+    expect(textIn('ipgeum.total')).toEqual(expect.arrayContaining(['총 입금', '합계']));
   });
 });

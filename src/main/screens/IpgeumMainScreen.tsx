@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStoreState } from '@/foundation/context';
 import { MonthCalendar, QLText } from '@/foundation/ui';
+import { recordsOf } from '@/foundation/util/recordsOf';
 
 import { checkConnInfo } from '../api/connInfoData';
 import type { IpgeumTabData } from '../api/dashboardRecords';
@@ -32,6 +33,11 @@ const NOTE = ['날짜를 선택하시면 상세 입금내역을 확인할 수 �
 const NOTHING_PAID = '0원';
 
 type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
+
+type Rows<T> = NonNullable<T> extends readonly (infer Row)[] ? Row : never;
+type OrderLine = Rows<NonNullable<IpgeumTabData['order']>['orderResults']>;
+type CardLine = Rows<NonNullable<IpgeumTabData['card']>['cardResults']>;
+type TotalEntry = Rows<NonNullable<IpgeumTabData['sumTotalDepo']>['sumTotalDepoResults']>;
 
 const isLast = (index: number, list: readonly unknown[]) => index === list.length - 1;
 const hasText = (value: string | undefined): value is string =>
@@ -69,7 +75,7 @@ function SummaryCard({ day, selectedDay }: { day?: IpgeumTabData; selectedDay: s
 }
 
 function DeliveryCard({ day, navigation }: { day?: IpgeumTabData; navigation: Navigation }) {
-  const lines = day?.order?.orderResults ?? [];
+  const lines = recordsOf<OrderLine>(day?.order?.orderResults);
   return (
     <BasicView
       testID="ipgeum.delivery"
@@ -105,7 +111,7 @@ function DeliveryCard({ day, navigation }: { day?: IpgeumTabData; navigation: Na
 }
 
 function CardCompaniesCard({ day, navigation }: { day?: IpgeumTabData; navigation: Navigation }) {
-  const lines = day?.card?.cardResults ?? [];
+  const lines = recordsOf<CardLine>(day?.card?.cardResults);
   let content;
   if (day?.card_conn_yn !== 'Y') {
     content = (
@@ -145,7 +151,7 @@ function CardCompaniesCard({ day, navigation }: { day?: IpgeumTabData; navigatio
 
 function TotalCard({ day, selectedMonth }: { day?: IpgeumTabData; selectedMonth: string }) {
   const totals = day?.sumTotalDepo;
-  const entries = totals?.sumTotalDepoResults ?? [];
+  const entries = recordsOf<TotalEntry>(totals?.sumTotalDepoResults);
   type Line = { key: string; render: (last: boolean) => React.ReactElement };
   const lines: Line[] = [];
   if (hasText(totals?.total_total)) {
@@ -223,8 +229,8 @@ function TotalCard({ day, selectedMonth }: { day?: IpgeumTabData; selectedMonth:
       }
       title="총 입금"
       modalBtn={
-        totals?.term_day !== undefined ? (
-          <QLText variant="12r" style={styles.muted}>
+        hasText(totals?.term_day) ? (
+          <QLText variant="12r" style={styles.muted} testID="ipgeum.total.term">
             {`(기간: ${totals.term_day})`}
           </QLText>
         ) : null

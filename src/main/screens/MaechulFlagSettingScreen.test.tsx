@@ -1,8 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { StoreInfo } from '@/foundation/context';
+import { type StoreInfo, type UserAction, useUserDispatch } from '@/foundation/context';
 import { setUpApiClient } from '@/foundation/http';
 import { ACCESS_TOKEN_KEY, encryptedMMKVStorage, USER_ID_KEY } from '@/foundation/storage';
 import { QLText } from '@/foundation/ui';
@@ -23,8 +28,11 @@ beforeEach(() => {
 });
 const store = stores[0] as unknown as StoreInfo;
 
+const user: { dispatch?: (action: UserAction) => void } = {};
+
 /** Holds the sales tab's day and month reads, as the tab below the basis screen does. */
 function SalesTab() {
+  user.dispatch = useUserDispatch();
   useGetMaechulTab({ ceo_no: store.ceo_no, select_day: '20240305' });
   useGetMaechulMonth({ ceo_no: store.ceo_no, select_mon: '202403' });
   return <QLText testID="sales.tab">매출</QLText>;
@@ -33,10 +41,11 @@ function SalesTab() {
 const Stack = createNativeStackNavigator();
 
 /** The basis screen opened over the sales tab. */
-function renderBasis() {
+function renderBasis(ref?: NavigationContainerRefWithCurrent<ParamListBase>) {
   return renderWithProviders(
     <StoreSeed storeInfo={store}>
       <NavigationContainer
+        ref={ref}
         initialState={{
           index: 1,
           routes: [{ name: 'Tab' }, { name: 'AppMaechulFlagSettingScreen' }],
@@ -123,6 +132,65 @@ describe('the sales-sum basis', () => {
       ],
     });
     expect(screen.queryByText('매출액 기준 설정')).toBeNull();
+  });
+
+  it('a double press saves once and reads the figures again once', async () => {
+    sandbox.scenarios.add({ method: 'POST', path: '/home/sale-sel/save', delayMs: 200 });
+    await loaded();
+    toggle('C02');
+    fireEvent.press(screen.getByTestId('maechul.flag.save'));
+    fireEvent.press(screen.getByTestId('maechul.flag.save'));
+
+    await screen.findByTestId('sales.tab');
+    const count = (request: string) => requests().filter((r) => r === request).length;
+    expect(count('POST /home/sale-sel/save')).toBe(1);
+    expect(after('POST /home/sale-sel/save').filter((r) => r.endsWith('sales-detail-new'))).toEqual(
+      ['GET /home/sales-detail-new'],
+    );
+  });
+
+  it('after a logout during the save, neither reads again nor touches the cache', async () => {
+    sandbox.scenarios.add({ method: 'POST', path: '/home/sale-sel/save', delayMs: 200 });
+    const { queryClient } = renderBasis();
+    await screen.findByTestId('maechul.flag.row.C01');
+    const cachedBefore = queryClient.getQueryData([
+      '/home/sale-sel',
+      JSON.stringify({ ceo_no: store.ceo_no }),
+    ]);
+    toggle('C02');
+    fireEvent.press(screen.getByTestId('maechul.flag.save'));
+    act(() => user.dispatch?.({ type: 'LOGOUT_ACTION', userInfo: null, appStatus: 'APP_LOGIN' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+    expect(requests()).toContain('POST /home/sale-sel/save');
+    expect(after('POST /home/sale-sel/save')).toEqual([]);
+    expect(
+      queryClient.getQueryData(['/home/sale-sel', JSON.stringify({ ceo_no: store.ceo_no })]),
+    ).toBe(cachedBefore);
+  });
+
+  it('reopens on the saved switches, also when the basis cannot be read again', async () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    renderBasis(navigation);
+    await screen.findByTestId('maechul.flag.row.C01');
+    toggle('C02');
+    expect(shownRows()).toEqual(['C01', 'C02', 'P']);
+    fireEvent.press(screen.getByTestId('maechul.flag.save'));
+    await screen.findByTestId('sales.tab');
+    await waitFor(() => expect(screen.queryByText('매출액 기준 설정')).toBeNull());
+
+    sandbox.scenarios.add({
+      method: 'GET',
+      path: '/home/sale-sel',
+      times: 10,
+      reply: fail(500, 'SERVER_ERROR'),
+    });
+    act(() => navigation.navigate('AppMaechulFlagSettingScreen'));
+    await screen.findByTestId('maechul.flag.row.C01');
+    // The basis is asked again, and fails; the saved switches stand.
+    await waitFor(() => expect(requests().at(-1)).toBe('GET /home/sale-sel'));
+    expect(stateOf('C02')).toHaveTextContent('제외');
+    expect(shownRows()).toEqual(['C01', 'C02', 'P']);
   });
 
   it.each<[string, () => void]>([

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useStoreState } from '@/foundation/context';
+import { useAppStatusReader, useStoreState } from '@/foundation/context';
+import type { ApiEnvelope } from '@/foundation/http';
 import {
   colors,
   type PopupRequest,
@@ -13,9 +14,16 @@ import {
   QLSwitch,
   QLText,
   ScreenLayout,
+  usePressGuard,
 } from '@/foundation/ui';
-import type { SaleSelItem } from '@/main/api/dashboardRecords';
-import { MAECHUL_TAB_PATH, saveMeachulFlag, useGetMeachulFlag } from '@/main/api/maechulApi';
+import type { MeachulFlagData, SaleSelItem } from '@/main/api/dashboardRecords';
+import {
+  MAECHUL_TAB_PATH,
+  MEACHUL_FLAG_PATH,
+  meachulFlagKey,
+  saveMeachulFlag,
+  useGetMeachulFlag,
+} from '@/main/api/maechulApi';
 
 import {
   DUPLICATE_RULE_CODE,
@@ -25,6 +33,7 @@ import {
   type SumSwitchMap,
   switchMapFrom,
   toggleSum,
+  withSavedSaleSels,
 } from './salesSumBasis';
 
 const PLACEHOLDER_ROWS = 9;
@@ -79,6 +88,7 @@ function SaleSelRow({
  */
 export function MaechulFlagSettingScreen() {
   const { storeInfo } = useStoreState();
+  const readAppStatus = useAppStatusReader();
   const ceo_no = storeInfo.ceo_no;
   const navigation = useNavigation();
   const queryClient = useQueryClient();
@@ -96,29 +106,34 @@ export function MaechulFlagSettingScreen() {
 
   const [popup, setPopup] = useState<PopupRequest | null>(null);
 
-  const save = useMutation({
-    mutationFn: async (rows: SaleSelItem[]) => {
-      const reply = await saveMeachulFlag({
-        ceo_no,
-        sale_sel_list: saleSelListFrom(rows, switches),
-      });
-      if (reply?.code !== '201') return false;
-      await queryClient.invalidateQueries({
-        predicate: ({ queryKey }) =>
-          typeof queryKey[0] === 'string' && queryKey[0].startsWith(MAECHUL_TAB_PATH),
-      });
-      return true;
-    },
-    onSuccess: (saved) => {
-      if (saved) navigation.goBack();
-      else setPopup(SAVE_FAILED);
-    },
+  // One press, one save: a second press while the save and its re-reads run is ignored.
+  const { run: onSave } = usePressGuard(async () => {
+    if (!saleSels?.length) return;
+    const saleSelList = saleSelListFrom(saleSels, switches);
+    const status = readAppStatus();
+    const reply = await saveMeachulFlag({ ceo_no, sale_sel_list: saleSelList });
+    // After a logout meanwhile the screen is gone, and the next account's cache is not this one's.
+    if (readAppStatus() !== status) return;
+    if (reply?.code !== '201') {
+      setPopup(SAVE_FAILED);
+      return;
+    }
+    // The cached basis holds what was saved, so the screen reopens on it even if its next read
+    // fails, and is marked stale to be read again then. The day figures are read again before
+    // the screen closes.
+    queryClient.setQueryData<ApiEnvelope<MeachulFlagData>>(meachulFlagKey({ ceo_no }), (cached) =>
+      withSavedSaleSels(cached, saleSelList),
+    );
+    void queryClient.invalidateQueries(
+      { queryKey: [MEACHUL_FLAG_PATH], refetchType: 'none' },
+      { cancelRefetch: false },
+    );
+    await queryClient.invalidateQueries({
+      predicate: ({ queryKey }) =>
+        typeof queryKey[0] === 'string' && queryKey[0].startsWith(MAECHUL_TAB_PATH),
+    });
+    navigation.goBack();
   });
-
-  const onSave = () => {
-    if (!saleSels?.length || save.isPending) return;
-    save.mutate(saleSels);
-  };
 
   const onToggle = (code: string) => setSwitches((previous) => toggleSum(previous, code));
 

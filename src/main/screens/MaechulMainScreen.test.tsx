@@ -2,10 +2,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StyleSheet } from 'react-native';
 
 import { webAriaStates } from '@/foundation/ui/testing/webAriaStates';
+import { withBadRows, withBadRowsAt } from '@/test/badRows';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { ok } from '../../../sandbox/contract/envelope';
-import { snackBarStore } from '../../../sandbox/fixtures';
+import {
+  salesDayConnected,
+  salesDaySevenBands,
+  salesMonthMarch2024,
+  snackBarStore,
+} from '../../../sandbox/fixtures';
 import { MaechulMainScreen } from './MaechulMainScreen';
 import {
   fixDashboardClock,
@@ -339,5 +345,82 @@ describe('MaechulMainScreen on the 1st of a month', () => {
         disabled: false,
       });
     }
+  });
+});
+
+describe('MaechulMainScreen over lists holding a null, a number and a text in place of a row', () => {
+  fixDashboardClock();
+
+  /** The texts of one card, drawn from this day reply. */
+  async function cardTexts(day: unknown, testID: string) {
+    sandbox.scenarios.clear();
+    sandbox.scenarios.add({
+      method: 'GET',
+      path: '/home/sales-detail-new',
+      times: 5,
+      reply: ok(day),
+    });
+    const view = renderTab();
+    await cardsShown();
+    const texts = textIn(testID);
+    view.unmount();
+    return texts;
+  }
+
+  it.each<[string, unknown, string[], string]>([
+    [
+      'the parts of the day total',
+      salesDayConnected,
+      ['daySalesSummury', 'salesSummuryResults'],
+      'maechul.total',
+    ],
+    [
+      'the day’s channels (lines and pie)',
+      salesDayConnected,
+      ['orderChannel', 'orderChannelResults'],
+      'maechul.channel',
+    ],
+    ['the day’s card companies', salesDayConnected, ['dayCard', 'cardResult'], 'maechul.card'],
+    [
+      'the time bands (lines and chart)',
+      salesDaySevenBands,
+      ['timeSales', 'timeSalesResults'],
+      'maechul.time',
+    ],
+    [
+      'the parts of the month',
+      salesDayConnected,
+      ['monSalesSummury', 'salesSummuryResults'],
+      'maechul.month',
+    ],
+    [
+      'the month’s channels',
+      salesDayConnected,
+      ['monOrderChannel', 'orderChannelResults'],
+      'maechul.monChannel',
+    ],
+    ['the month’s card companies', salesDayConnected, ['monCard', 'cardResult'], 'maechul.monCard'],
+  ])('%s: the good rows are drawn as without the bad ones', async (_list, day, path, testID) => {
+    const clean = await cardTexts(day, testID);
+    expect(await cardTexts(withBadRowsAt(day, path), testID)).toEqual(clean);
+  });
+
+  it('captions the month’s days around bad entries', async () => {
+    const month = salesMonthMarch2024 as unknown as { dailySale: { dailyResults: unknown[] } };
+    sandbox.scenarios.add({
+      method: 'GET',
+      path: '/home/home-sales',
+      times: 5,
+      reply: ok({
+        ...month,
+        dailySale: { dailyResults: withBadRows(month.dailySale.dailyResults) },
+      }),
+    });
+    renderTab();
+    await cardsShown();
+    await waitFor(() =>
+      expect(screen.getByTestId('calendar.caption.20240301').props.children).toBe('117만'),
+    );
+    expect(screen.getByTestId('calendar.caption.20240303').props.children).toBe('.');
   });
 });

@@ -5,9 +5,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStoreState } from '@/foundation/context';
 import { MonthCalendar, QLText, usePersonalColor } from '@/foundation/ui';
+import { recordsOf } from '@/foundation/util/recordsOf';
 
 import { checkConnInfo } from '../api/connInfoData';
-import type { MaechulTabData, OrderChannelLine } from '../api/dashboardRecords';
+import type {
+  CardSalesLine,
+  MaechulTabData,
+  OrderChannelLine,
+  SalesAmountLine,
+} from '../api/dashboardRecords';
 import { useGetMaechulMonth, useGetMaechulTab } from '../api/maechulApi';
 import { AddSite } from '../components/AddSite';
 import { BasicView } from '../components/BasicView';
@@ -38,6 +44,13 @@ const SALES_TEXT = '사이트를 추가로 연결하시면\n더 많은 매출내
 
 type Navigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 type CardProps = { day?: MaechulTabData; navigation: Navigation };
+
+type DayChannelLine = NonNullable<
+  NonNullable<MaechulTabData['orderChannel']>['orderChannelResults']
+>[number];
+type TimeBandLine = NonNullable<
+  NonNullable<MaechulTabData['timeSales']>['timeSalesResults']
+>[number];
 
 const isLast = (index: number, list: readonly unknown[]) => index === list.length - 1;
 
@@ -124,7 +137,7 @@ function DayTotalCard({
   toggleFolded: () => void;
 }) {
   const summary = day?.daySalesSummury;
-  const parts = summary?.salesSummuryResults ?? [];
+  const parts = recordsOf<SalesAmountLine>(summary?.salesSummuryResults);
   return (
     <BasicView
       testID="maechul.total"
@@ -206,7 +219,7 @@ function DayTotalCard({
 }
 
 function DayChannelCard({ day, navigation, state }: CardProps & { state: string }) {
-  const lines = day?.orderChannel?.orderChannelResults ?? [];
+  const lines = recordsOf<DayChannelLine>(day?.orderChannel?.orderChannelResults);
   let content: ReactElement | ReactElement[];
   if (state === 'lines') {
     content = (
@@ -247,7 +260,7 @@ function DayChannelCard({ day, navigation, state }: CardProps & { state: string 
 }
 
 function DayCardCompaniesCard({ day, navigation, state }: CardProps & { state: string }) {
-  const lines = day?.dayCard?.cardResult ?? [];
+  const lines = recordsOf<CardSalesLine>(day?.dayCard?.cardResult);
   let content: ReactElement | ReactElement[];
   if (state === 'lines') {
     content = lines.map((line, index) => (
@@ -295,7 +308,7 @@ function DayPosCard({ day }: { day?: MaechulTabData }) {
 }
 
 function TimeSalesCard({ day }: { day?: MaechulTabData }) {
-  const bands = day?.timeSales?.timeSalesResults ?? [];
+  const bands = recordsOf<TimeBandLine>(day?.timeSales?.timeSalesResults);
   return (
     <BasicView
       testID="maechul.time"
@@ -352,7 +365,7 @@ function WeekCard({ day }: { day?: MaechulTabData }) {
 
 function MonthCard({ day }: { day?: MaechulTabData }) {
   const month = day?.monSalesSummury;
-  const parts = month?.salesSummuryResults ?? [];
+  const parts = recordsOf<SalesAmountLine>(month?.salesSummuryResults);
   return (
     <BasicView
       testID="maechul.month"
@@ -397,7 +410,7 @@ function MonthChannelCard({
   month,
 }: CardProps & { state: string; month: string }) {
   const block = day?.monOrderChannel;
-  const lines = block?.orderChannelResults ?? [];
+  const lines = recordsOf<OrderChannelLine>(block?.orderChannelResults);
   let content: ReactElement;
   if (state === 'lines') {
     content = (
@@ -460,7 +473,7 @@ function MonthCardCompaniesCard({
   month,
 }: CardProps & { state: string; month: string }) {
   const block = day?.monCard;
-  const lines = block?.cardResult ?? [];
+  const lines = recordsOf<CardSalesLine>(block?.cardResult);
   let content: ReactElement;
   if (state === 'lines') {
     content = (

@@ -1,4 +1,5 @@
-import { ALARM_PAGE_SIZE, type AlarmPage } from '@/main/api/alarmRecords';
+import { recordsOf } from '@/foundation/util/recordsOf';
+import { ALARM_PAGE_SIZE, type AlarmItem, type AlarmPage } from '@/main/api/alarmRecords';
 
 /** A page request: the page and the attempt that tells a reply to it from a stale one. */
 export type AlarmRequest = { page: number; attempt: number };
@@ -43,11 +44,14 @@ function ask(state: AlarmPaging, page: number): AlarmPaging {
   return { ...state, pageNo: page, request: { page, attempt }, failed: false, attempts: attempt };
 }
 
+/** The notifications of a page: a `null`, a number or a text in place of one is dropped. */
+const rowsOf = (data: AlarmPage) => recordsOf<AlarmItem>(data.results);
+
 function merge(shown: AlarmPage | null, page: number, data: AlarmPage | undefined) {
-  if (page === 0) return data ?? null;
+  if (page === 0) return data ? { ...data, results: rowsOf(data) } : null;
   // A later page with no rows, or without data at all, adds nothing.
   if (!data || countOf(data.num_of_rows) === 0) return shown;
-  return { ...data, results: [...(shown?.results ?? []), ...(data.results ?? [])] };
+  return { ...data, results: [...(shown?.results ?? []), ...rowsOf(data)] };
 }
 
 /**

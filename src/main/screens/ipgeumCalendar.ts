@@ -1,4 +1,5 @@
 import type { QLTextVariant } from '@/foundation/ui';
+import { isRecord } from '@/foundation/util/recordsOf';
 import { dashboardColors } from '@/main/components/dashboardColors';
 
 import type { IpgeumDailyEntry } from '../api/dashboardRecords';
@@ -7,9 +8,17 @@ import type { IpgeumDailyEntry } from '../api/dashboardRecords';
 const NO_DEPOSIT = '0만';
 const NO_FIGURE = '·';
 
-/** The month entry of day d is the d-th of the list. */
-const entryOf = (monthInfo: readonly IpgeumDailyEntry[] | undefined, day: number) =>
-  monthInfo?.[day - 1];
+/**
+ * The month entry of day d is the d-th of the list; a `null` or a number in that place is no
+ * entry (the days after it keep their places).
+ */
+function entryOf(
+  monthInfo: readonly IpgeumDailyEntry[] | undefined,
+  day: number,
+): IpgeumDailyEntry | undefined {
+  const entry: unknown = Array.isArray(monthInfo) ? monthInfo[day - 1] : undefined;
+  return isRecord(entry) ? entry : undefined;
+}
 
 /**
  * A day cannot be picked only when the month reply says it has no deposit ("0만"). Later days

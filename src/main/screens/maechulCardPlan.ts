@@ -1,3 +1,5 @@
+import { recordsOf } from '@/foundation/util/recordsOf';
+
 import type { MaechulTabData } from '../api/dashboardRecords';
 
 /** What a source card shows: its lines, its "no data" block, or the invitation to connect. */
@@ -35,8 +37,8 @@ export function maechulCardPlan(day: MaechulTabData | undefined): MaechulCardPla
   const pos = isOn(day?.pos_conn_yn);
   return {
     totalLines: orders || cards || pos,
-    orderChannel: sourceState(orders, (day?.orderChannel?.orderChannelResults?.length ?? 0) > 0),
-    dayCard: sourceState(cards, (day?.dayCard?.cardResult?.length ?? 0) > 0),
+    orderChannel: sourceState(orders, recordsOf(day?.orderChannel?.orderChannelResults).length > 0),
+    dayCard: sourceState(cards, recordsOf(day?.dayCard?.cardResult).length > 0),
     dayPos: pos && day?.dayPos !== undefined && day.dayPos !== null,
     timeSales: Number(day?.timeSales?.total_count) > 0,
     week: day !== undefined,

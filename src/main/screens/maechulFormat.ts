@@ -1,4 +1,5 @@
 import type { QLTextVariant } from '@/foundation/ui';
+import { recordsOf } from '@/foundation/util/recordsOf';
 import { dashboardColors } from '@/main/components/dashboardColors';
 
 import type { MaechulDailyEntry } from '../api/dashboardRecords';
@@ -33,7 +34,9 @@ export function maechulDayCaption(
   selectedDay: string,
   monthInfo: readonly MaechulDailyEntry[] | undefined,
 ): MaechulCaption {
-  const amount = monthInfo?.find((entry) => entry.day === date)?.sale_amt;
+  const amount = recordsOf<MaechulDailyEntry>(monthInfo).find(
+    (entry) => entry.day === date,
+  )?.sale_amt;
   const text = typeof amount === 'string' && !NO_SALES.has(amount) ? amount : NO_FIGURE;
   return date === selectedDay
     ? { text, variant: '11b', color: dashboardColors.white }

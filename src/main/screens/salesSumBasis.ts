@@ -1,4 +1,9 @@
-import type { SaleSelItem, SaveMeachulFlagBody } from '@/main/api/dashboardRecords';
+import type { ApiEnvelope } from '@/foundation/http';
+import type {
+  MeachulFlagData,
+  SaleSelItem,
+  SaveMeachulFlagBody,
+} from '@/main/api/dashboardRecords';
 
 type SaleSelSaveItem = SaveMeachulFlagBody['sale_sel_list'][number];
 
@@ -56,4 +61,28 @@ export function saleSelListFrom(
     sale_sel_cd: row.sale_sel_cd,
     sale_sum_yn: map[row.sale_sel_cd] ? 'Y' : 'N',
   }));
+}
+
+/**
+ * The cached basis reply with a saved list written into its rows, so that the screen reopens on
+ * what the server accepted even when the re-read after the save fails. Nothing cached, nothing
+ * written.
+ */
+export function withSavedSaleSels(
+  reply: ApiEnvelope<MeachulFlagData> | undefined,
+  saved: readonly SaleSelSaveItem[],
+): ApiEnvelope<MeachulFlagData> | undefined {
+  const rows = reply?.data?.saleSels;
+  if (!reply || !Array.isArray(rows)) return reply;
+  const savedOf = new Map(saved.map((item) => [item.sale_sel_cd, item.sale_sum_yn]));
+  return {
+    ...reply,
+    data: {
+      ...reply.data,
+      saleSels: rows.map((row) => {
+        const sumYn = savedOf.get(row.sale_sel_cd);
+        return sumYn === undefined ? row : { ...row, sale_sum_yn: sumYn };
+      }),
+    },
+  };
 }

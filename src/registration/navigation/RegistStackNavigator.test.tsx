@@ -1,18 +1,24 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settings } from '@/foundation/config/settings';
+import { setUpApiClient } from '@/foundation/http';
 import { linking } from '@/foundation/native/linking';
+import { ACCESS_TOKEN_KEY, encryptedMMKVStorage, USER_ID_KEY } from '@/foundation/storage';
 import { styleOf } from '@/foundation/ui/testing/styleOf';
 import { renderNavigator } from '@/test/expectRoutes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { setupSandboxServer } from '@/test/sandboxServer';
 
+import { owner } from '../../../sandbox/fixtures';
 import { RegistStackNavigator } from './RegistStackNavigator';
 import { StoreRegistStackNavigator } from './StoreRegistStackNavigator';
 
@@ -21,14 +27,23 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+// The drawer's entries open built screens that read the signed-in user's data from the sandbox.
+setupSandboxServer();
+
 function renderDrawer() {
+  encryptedMMKVStorage.setString(ACCESS_TOKEN_KEY, owner.tokens.access_token);
+  encryptedMMKVStorage.setString(USER_ID_KEY, owner.credentials.user_id);
+  setUpApiClient();
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(
+  renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer ref={ref}>
-        <RegistStackNavigator />
-      </NavigationContainer>
+      <BottomSheetModalProvider>
+        <NavigationContainer ref={ref}>
+          <RegistStackNavigator />
+        </NavigationContainer>
+      </BottomSheetModalProvider>
     </SafeAreaProvider>,
+    { withNavigation: false },
   );
   return ref;
 }
@@ -137,7 +152,7 @@ describe('registration drawer', () => {
     ['사업자번호로 시작하기', 'AppStoreRegistChoiceScreen', { type: 'regist' }],
     ['배달의민족 계정으로 시작하기', 'AppBmoRegistScreen', { type: 'regist' }],
     ['매니저 초대코드 등록하기', 'AppManagerRegistCodeScreen', { type: 'regist' }],
-  ])('"%s" shows %s', (title, route, params) => {
+  ])('"%s" shows %s', async (title, route, params) => {
     const ref = renderDrawer();
     act(() => ref.navigate('AppStoreRegistLoadingScreen'));
     act(() => ref.navigate('AppStoreRegistChoiceScreen'));
@@ -146,6 +161,10 @@ describe('registration drawer', () => {
     expect(ref.getCurrentRoute()?.name).toBe(route);
     expect(ref.getCurrentRoute()?.params).toEqual(params);
     expect(drawerIsOpen(ref)).toBe(false);
+    // what the opened screen reads has answered before the test ends
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    });
   });
 
   it('"사업자번호로 시작하기" closes the menu over the choice screen too', () => {

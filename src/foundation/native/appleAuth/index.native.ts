@@ -1,16 +1,17 @@
+import { requireOptionalNativeModule } from 'expo';
 import {
   addRevokeListener,
   AppleAuthenticationCredentialState,
-  type AppleAuthenticationRefreshOptions,
+  AppleAuthenticationOperation,
   AppleAuthenticationScope,
   getCredentialStateAsync,
   isAvailableAsync,
-  refreshAsync,
 } from 'expo-apple-authentication';
 
 import { OS } from '@/foundation/native/platform';
+import { APPLE_USER_ID_KEY, encryptedMMKVStorage } from '@/foundation/storage';
 
-import { toAppleAuthError } from './appleAuthError';
+import { AppleAuthError, toAppleAuthError } from './appleAuthError';
 import { createAppleCredential } from './readAppleIdentity';
 import type { AppleAuthClient, AppleCredentialState } from './types';
 
@@ -21,11 +22,36 @@ const STATES: Record<number, AppleCredentialState> = {
   [AppleAuthenticationCredentialState.TRANSFERRED]: 'transferred',
 };
 
-// The refresh operation without a user identifier: the system shows the sign-in sheet, and the
-// app does not keep an Apple user identifier to offer.
-const REQUEST = {
-  requestedScopes: [AppleAuthenticationScope.FULL_NAME, AppleAuthenticationScope.EMAIL],
-} as AppleAuthenticationRefreshOptions;
+type AppleRequestOptions = {
+  requestedOperation: AppleAuthenticationOperation;
+  requestedScopes: AppleAuthenticationScope[];
+  user?: string;
+};
+
+type AppleResponse = { user?: string | null; identityToken?: string | null };
+
+/** The library's native request, which its `refreshAsync` wraps. */
+type AppleNativeModule = { requestAsync(options: AppleRequestOptions): Promise<AppleResponse> };
+
+/**
+ * The refresh operation with the full-name and e-mail scopes, for the Apple user this phone last
+ * signed in with when one is kept (else none: the system then offers the device's Apple ID).
+ *
+ * It goes through the library's native request rather than `refreshAsync`, which rejects a
+ * response without an identity token as a failed request; sign-in reports that case itself.
+ */
+async function requestRefresh(): Promise<AppleResponse> {
+  const native = requireOptionalNativeModule<AppleNativeModule>('ExpoAppleAuthentication');
+  if (!native?.requestAsync) {
+    throw new AppleAuthError('ERR_UNAVAILABLE', 'Sign in with Apple is not available');
+  }
+  const user = encryptedMMKVStorage.getString(APPLE_USER_ID_KEY);
+  return native.requestAsync({
+    requestedOperation: AppleAuthenticationOperation.REFRESH,
+    requestedScopes: [AppleAuthenticationScope.FULL_NAME, AppleAuthenticationScope.EMAIL],
+    ...(user ? { user } : {}),
+  });
+}
 
 const isIos = OS === 'ios';
 
@@ -40,9 +66,13 @@ export const appleAuth: AppleAuthClient = {
   },
   signIn: async () => {
     try {
-      const { user, identityToken } = await refreshAsync(REQUEST);
+      const { user, identityToken } = await requestRefresh();
+      // Without a user identifier there is no credential state to ask for.
+      if (typeof user !== 'string' || user === '') {
+        throw new AppleAuthError('ERR_REQUEST_FAILED', 'The response has no user identifier');
+      }
       // The full name the request asks for is not read; the token goes into the credential only.
-      return createAppleCredential(user, identityToken);
+      return createAppleCredential(user, identityToken ?? null);
     } catch (error) {
       throw toAppleAuthError(error);
     }

@@ -5,8 +5,8 @@ import { parseExternalAddress } from '@/foundation/util/parseExternalAddress';
 import type { EmbeddedFrameProps } from './types';
 
 /**
- * The web build draws the page in a sandboxed iframe: its scripts run (video players need them)
- * and it may open pop-ups, but without same-origin rights it is a foreign origin to itself and
+ * The web build draws the page in a sandboxed iframe: its scripts run (video players need them),
+ * but it opens no pop-ups, and without same-origin rights it is a foreign origin to itself and
  * cannot reach the app's storage, cookies or window.
  */
 export function BrowserFrame({ src, width, height, title, style, testID }: EmbeddedFrameProps) {
@@ -17,7 +17,7 @@ export function BrowserFrame({ src, width, height, title, style, testID }: Embed
       <iframe
         src={parsed.address}
         title={title ?? ''}
-        sandbox="allow-scripts allow-popups"
+        sandbox="allow-scripts"
         allowFullScreen
         style={{ width: '100%', height: '100%', border: 0 }}
       />

@@ -61,3 +61,29 @@ describe('the notification permission request', () => {
     await expect(pushClient.requestPermission()).resolves.toBe(false);
   });
 });
+
+describe('the push client in a build without the push service', () => {
+  it('answers nothing and registers nothing', async () => {
+    jest.clearAllMocks();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let client: typeof pushClient | undefined;
+    let service: typeof messaging | undefined;
+    jest.isolateModules(() => {
+      service = require('@react-native-firebase/messaging') as typeof messaging;
+      jest.mocked(service.getMessaging).mockImplementationOnce(() => {
+        throw new Error("No Firebase App '[DEFAULT]' has been created");
+      });
+      client = (require('./index.native') as typeof import('./index.native')).pushClient;
+    });
+    onDevice('ios', '17.4');
+
+    await expect(client!.getToken()).resolves.toBeNull();
+    await expect(client!.getInitialNotification()).resolves.toBeNull();
+    await expect(client!.requestPermission()).resolves.toBe(false);
+    expect(client!.onMessage(jest.fn())).not.toThrow();
+    expect(() => client!.setBackgroundMessageHandler(async () => {})).not.toThrow();
+    expect(service!.getMessaging).toHaveBeenCalledTimes(1);
+    expect(service!.requestPermission).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+});

@@ -11,29 +11,49 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { optionalService } from '../optionalService';
 import type { PushClient } from './types';
 
-const messaging = () => getMessaging();
+// Null in a build without the push service's files: every call below then does nothing.
+const messaging = optionalService('push', () => getMessaging());
+
+const noop = () => {};
 
 export const pushClient: PushClient = {
   getToken: async () => {
+    const service = messaging();
+    if (!service) return null;
     try {
-      return await getToken(messaging());
+      return await getToken(service);
     } catch {
       return null;
     }
   },
-  onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
-  onMessage: (listener) => onMessage(messaging(), listener),
-  onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging(), listener),
+  onTokenRefresh: (listener) => {
+    const service = messaging();
+    return service ? onTokenRefresh(service, listener) : noop;
+  },
+  onMessage: (listener) => {
+    const service = messaging();
+    return service ? onMessage(service, listener) : noop;
+  },
+  onNotificationOpenedApp: (listener) => {
+    const service = messaging();
+    return service ? onNotificationOpenedApp(service, listener) : noop;
+  },
   getInitialNotification: async () => {
+    const service = messaging();
+    if (!service) return null;
     try {
-      return await getInitialNotification(messaging());
+      return await getInitialNotification(service);
     } catch {
       return null;
     }
   },
-  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), handler),
+  setBackgroundMessageHandler: (handler) => {
+    const service = messaging();
+    if (service) setBackgroundMessageHandler(service, handler);
+  },
   requestPermission: async () => {
     try {
       if (Platform.OS === 'android') {
@@ -43,7 +63,9 @@ export const pushClient: PushClient = {
         );
         return result === PermissionsAndroid.RESULTS.GRANTED;
       }
-      const status = await requestPermission(messaging());
+      const service = messaging();
+      if (!service) return false;
+      const status = await requestPermission(service);
       return (
         status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL
       );

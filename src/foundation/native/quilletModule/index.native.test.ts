@@ -1,5 +1,3 @@
-import { NativeModules } from 'react-native';
-
 import { FCM_PUSH_BADGE_COUNT_KEY, normalMMKVStorage } from '@/foundation/storage';
 
 const platform = { OS: 'android' };
@@ -9,10 +7,13 @@ jest.mock('@/foundation/native/platform', () => ({
   },
 }));
 
-const native = { resetBadgeCount: jest.fn(), setBadgeCount: jest.fn() };
+const mockNative = { resetBadgeCount: jest.fn(), setBadgeCount: jest.fn() };
 
-// The module reads the bridge when it loads.
-NativeModules.QuilletModule = native;
+// The face looks the native module up once, when it loads.
+jest.mock('@modules/quillet-module', () => ({
+  ...jest.requireActual('@modules/quillet-module'),
+  loadQuilletNativeModule: () => mockNative,
+}));
 const { QuilletModule } = require('./index.native') as typeof import('./index.native');
 
 const stored = () => normalMMKVStorage.getInt(FCM_PUSH_BADGE_COUNT_KEY);
@@ -28,13 +29,13 @@ describe('the badge reset of the phone module', () => {
     normalMMKVStorage.setInt(FCM_PUSH_BADGE_COUNT_KEY, 7);
     QuilletModule.resetBadgeCount();
     expect(stored()).toBe(count);
-    expect(native.resetBadgeCount).toHaveBeenCalledTimes(1);
+    expect(mockNative.resetBadgeCount).toHaveBeenCalledTimes(1);
   });
 
   it('still clears the stored count on Android when the module is missing or fails', () => {
     platform.OS = 'android';
     normalMMKVStorage.setInt(FCM_PUSH_BADGE_COUNT_KEY, 3);
-    native.resetBadgeCount.mockImplementationOnce(() => {
+    mockNative.resetBadgeCount.mockImplementationOnce(() => {
       throw new Error('no native module');
     });
     expect(() => QuilletModule.resetBadgeCount()).not.toThrow();

@@ -27,11 +27,24 @@ export type BuildDecision =
   | { next: 'storeCheck'; method: LoginMethod }
   | { next: 'login' };
 
-/** A build number as a whole number: digits as text or a number; anything else is 0. */
-function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : 0;
-  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) return Number.parseInt(value, 10);
-  return 0;
+/**
+ * The device's build number as a whole number: its leading digits ("1.0.5" is 1, "12" is 12);
+ * a text that does not start with a digit is 0.
+ */
+export function appBuildNumberOf(value: string): number {
+  const digits = /^\s*(\d+)/.exec(value);
+  return digits ? Number.parseInt(digits[1], 10) : 0;
+}
+
+/** The server's `app_build_no` as a number (digits as text or a number); absent or unreadable is 0. */
+export function serverBuildNumberOf(value: unknown): number {
+  const number =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : 0;
+  return Number.isFinite(number) ? number : 0;
 }
 
 /**
@@ -47,7 +60,7 @@ export function compareAppBuildNumber(
   const force = info?.frc_updt_yn;
   if (force === undefined || force === null) return { next: 'stop' };
 
-  if (force === 'Y' && wholeNumber(info?.app_build_no) > wholeNumber(appBuildNumber)) {
+  if (force === 'Y' && serverBuildNumberOf(info?.app_build_no) > appBuildNumberOf(appBuildNumber)) {
     return { next: 'update' };
   }
   if (!flags.permissionNoticeSeen) return { next: 'permission' };

@@ -1,6 +1,9 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { registerSessionQueryClient } from '@/foundation/http';
 import { storageBackends } from '@/foundation/storage/backends';
 
-import { keepLoginFlagOf, logOut, reloginRefusalReason } from './socialRelogin';
+import { keepLoginFlagOf, logOut, type ReloginEnd, reloginEndOf } from './socialRelogin';
 
 /** Every key of the two stores, as a phone that has been signed in for a while holds them. */
 const ENCRYPTED = [
@@ -35,13 +38,18 @@ const PLAIN = [
 ];
 
 describe('logOut', () => {
-  it('drops exactly the stored login and shows the login stack', () => {
+  it('drops exactly the stored login and the query cache, and shows the login stack', () => {
     ENCRYPTED.forEach((key) => storageBackends.encrypted.set(key, 'x'));
     PLAIN.forEach((key) => storageBackends.plain.set(key, true));
+    const client = new QueryClient();
+    client.setQueryData(['/config/privacy'], { data: { tel_no: '01012345678' } });
+    const unregister = registerSessionQueryClient(client);
     const dispatch = jest.fn();
 
     logOut(dispatch);
+    unregister();
 
+    expect(client.getQueryCache().getAll()).toEqual([]);
     expect(storageBackends.encrypted.getAllKeys().sort()).toEqual(
       [
         '@app_user_id_key',
@@ -80,29 +88,68 @@ describe('keepLoginFlagOf', () => {
   });
 });
 
-describe('reloginRefusalReason', () => {
-  it.each<[string, unknown, string | undefined]>([
+const FAILURE_TEXT = '서버랑 연결이 제대로 되지 않고 있습니다. 잠시 후 다시 시도해 주세요.';
+
+/** An error reply as the HTTP client hands it over. */
+const replied = (status: number, details?: unknown, data: object = { status: false }) => ({
+  response: { status, data: { ...data, details } },
+});
+
+describe('reloginEndOf: which failed re-logins are refusals', () => {
+  it.each<[string, unknown, ReloginEnd]>([
+    // refusals: the server answered no
     [
-      'unknown user',
-      { response: { data: { status: false, details: 'UNAUTHORIZED_KEY' } } },
-      '사용자 정보를 찾을 수 없어요.\n계정을 확인하고 다시 로그인해주세요.',
+      '401 unknown user',
+      replied(401, 'UNAUTHORIZED_KEY'),
+      {
+        kind: 'refusal',
+        reason: '사용자 정보를 찾을 수 없어요.\n계정을 확인하고 다시 로그인해주세요.',
+      },
     ],
     [
-      'unusable account',
-      { response: { data: { status: false, details: 'UNUSED_USER_AUTHORIZATION_CODE' } } },
-      '이용할 수 없는 계정입니다.\n계정을 확인하고 다시 로그인해주세요.',
+      '401 unusable account',
+      replied(401, 'UNUSED_USER_AUTHORIZATION_CODE'),
+      {
+        kind: 'refusal',
+        reason: '이용할 수 없는 계정입니다.\n계정을 확인하고 다시 로그인해주세요.',
+      },
     ],
     [
-      'any other key: the details',
-      { response: { data: { status: false, details: '점검 중' } } },
-      '점검 중',
+      '400 with a sentence',
+      replied(400, '탈퇴한 회원입니다.'),
+      { kind: 'refusal', reason: '탈퇴한 회원입니다.' },
     ],
-    ['empty details', { response: { data: { status: false, details: '' } } }, undefined],
-    ['a reply that says true', { response: { data: { status: true, details: 'x' } } }, undefined],
-    ['a body that is no envelope', { response: { data: '<html>' } }, undefined],
-    ['no reply', new Error('timeout of 10000ms exceeded'), undefined],
-    ['nothing', undefined, undefined],
+    // A key is never shown: the prepared text stands in for it, and for a missing reason.
+    [
+      '400 with another key',
+      replied(400, 'INVALID_PARAMETER'),
+      { kind: 'refusal', reason: FAILURE_TEXT },
+    ],
+    ['404 without details', replied(404), { kind: 'refusal', reason: FAILURE_TEXT }],
+    ['403 with blank details', replied(403, '  '), { kind: 'refusal', reason: FAILURE_TEXT }],
+    [
+      '404 that is no envelope',
+      { response: { status: 404, data: '<html>Not Found</html>' } },
+      { kind: 'refusal', reason: FAILURE_TEXT },
+    ],
+    // failures: no answer, or the server could not answer
+    ['500 "SERVER_ERROR"', replied(500, 'SERVER_ERROR'), { kind: 'failure' }],
+    ['502 from a gateway', { response: { status: 502, data: '<html>' } }, { kind: 'failure' }],
+    ['503 with a sentence', replied(503, '점검 중입니다.'), { kind: 'failure' }],
+    ['408 request time-out', replied(408, 'TIMEOUT'), { kind: 'failure' }],
+    ['429 too many requests', replied(429), { kind: 'failure' }],
+    [
+      'a time-out of the client',
+      Object.assign(new Error('timeout of 10000ms exceeded'), { code: 'ECONNABORTED' }),
+      { kind: 'failure' },
+    ],
+    [
+      'no connection',
+      Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }),
+      { kind: 'failure' },
+    ],
+    ['nothing at all', undefined, { kind: 'failure' }],
   ])('%s', (_name, failure, expected) => {
-    expect(reloginRefusalReason(failure)).toBe(expected);
+    expect(reloginEndOf(failure)).toEqual(expected);
   });
 });

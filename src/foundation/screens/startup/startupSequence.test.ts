@@ -17,8 +17,15 @@ import {
   KAKAO_SOCIAL_ID_KEY,
   normalMMKVStorage,
 } from '@/foundation/storage';
+import { storageBackends } from '@/foundation/storage/backends';
 
-import type { BuildInfo, StartupFlags, StoreCheckOutcome } from './decideStartup';
+import {
+  appBuildNumberOf,
+  type BuildInfo,
+  serverBuildNumberOf,
+  type StartupFlags,
+  type StoreCheckOutcome,
+} from './decideStartup';
 import { LOADING_PROGRESS, type LoadingStep } from './loadingProgress';
 import type { ReloginCalls } from './socialRelogin';
 import {
@@ -255,9 +262,29 @@ describe('the start-up decision', () => {
       ['checkStore', 'stop:storeCheck'],
     ],
     [
-      'Kakao flag, the re-login yields nothing',
+      'Kakao flag, the re-login answered but yields nothing',
       { flags: kakao, signIn: undefined },
-      ['checkStore', 'signUp:kakao', 'dispatch:LOGOUT_ACTION'],
+      [
+        'checkStore',
+        'signUp:kakao',
+        'dispatch:LOGOUT_ACTION',
+        'tell:서버랑 연결이 제대로 되지 않고 있습니다. 잠시 후 다시 시도해 주세요.',
+      ],
+    ],
+    // the device's build number is its leading digits
+    [
+      'Y, app build "1.0.5" is 1, server "1"',
+      {
+        reply: version({ frc_updt_yn: 'Y', app_build_no: '1' }),
+        appBuild: '1.0.5',
+        flags: noLogin,
+      },
+      ['dispatch:LOGOUT_ACTION'],
+    ],
+    [
+      'Y, app build "1.0.5" is 1, server 2',
+      { reply: version({ frc_updt_yn: 'Y', app_build_no: 2 }), appBuild: '1.0.5' },
+      ['navigate:AppUpdateNoticeScreen'],
     ],
     // the build check itself
     ['no reply', { reply: undefined, flags: kakao }, ['stop:buildCheck']],
@@ -417,40 +444,108 @@ describe('the silent re-login', () => {
     expect(normalMMKVStorage.getBool(APPLE_LOGINED_KEY)).toBe(true);
     expect(normalMMKVStorage.getBool(KAKAO_LOGINED_KEY)).toBeUndefined();
   });
+});
 
-  it.each([
-    ['UNAUTHORIZED_KEY', '사용자 정보를 찾을 수 없어요.\n계정을 확인하고 다시 로그인해주세요.'],
-    [
-      'UNUSED_USER_AUTHORIZATION_CODE',
-      '이용할 수 없는 계정입니다.\n계정을 확인하고 다시 로그인해주세요.',
-    ],
-    ['탈퇴한 회원입니다.', '탈퇴한 회원입니다.'],
-  ])('a re-login refused with %s logs out, then tells why', async (details, reason) => {
-    normalMMKVStorage.setBool(KAKAO_LOGINED_KEY, true);
-    const { effects } = await run({
-      flags: kakao,
-      calls: {
-        signUpAndLoginWithKakao: async (_args, onError) => {
-          onError?.({ response: { status: 401, data: { status: false, details } } });
-          return undefined;
-        },
-      },
-    });
-    expect(effects).toEqual(['checkStore', 'dispatch:LOGOUT_ACTION', `tell:${reason}`]);
-    expect(normalMMKVStorage.getBool(KAKAO_LOGINED_KEY)).toBeUndefined();
+describe('a re-login that yields nothing', () => {
+  const FAILURE_TEXT = '서버랑 연결이 제대로 되지 않고 있습니다. 잠시 후 다시 시도해 주세요.';
+  /** What a signed-in phone keeps: the login (dropped by a logout) and what stays anyway. */
+  const STORED_LOGIN = {
+    encrypted: {
+      '@app_access_token_key': 'access',
+      '@app_refresh_token_key': 'refresh',
+      '@app_user_id_key': 'user-1',
+      '@fcm_push_token_registered_key': 'REGISTERED',
+      '@kakao_social_id_key': '3141592653',
+      '@kakao_email_key': 'minjun.kim@example.com',
+      '@apple_user_id_key': 'apple-sub-1',
+    },
+    plain: { '@kakao_user_is_logined_key': true, '@select_store_key': 'x' },
+  };
+  const storedKeys = () => ({
+    encrypted: storageBackends.encrypted.getAllKeys().sort(),
+    plain: storageBackends.plain.getAllKeys().sort(),
+  });
+  const seeded = {
+    encrypted: Object.keys(STORED_LOGIN.encrypted).sort(),
+    plain: Object.keys(STORED_LOGIN.plain).sort(),
+  };
+  const afterLogout = {
+    encrypted: ['@app_user_id_key'],
+    plain: ['@select_store_key'],
+  };
+
+  /** An error reply as the HTTP client hands it to the error callback. */
+  const replied = (status: number, details: string) => ({
+    response: { status, data: { status: false, code: String(status), message: '', details } },
   });
 
-  it('a re-login that fails without a reply logs out without a reason', async () => {
+  it.each<[string, unknown, string[], typeof seeded]>([
+    [
+      'refused "UNAUTHORIZED_KEY" (401)',
+      replied(401, 'UNAUTHORIZED_KEY'),
+      [
+        'dispatch:LOGOUT_ACTION',
+        'tell:사용자 정보를 찾을 수 없어요.\n계정을 확인하고 다시 로그인해주세요.',
+      ],
+      afterLogout,
+    ],
+    [
+      'refused "UNUSED_USER_AUTHORIZATION_CODE" (401)',
+      replied(401, 'UNUSED_USER_AUTHORIZATION_CODE'),
+      [
+        'dispatch:LOGOUT_ACTION',
+        'tell:이용할 수 없는 계정입니다.\n계정을 확인하고 다시 로그인해주세요.',
+      ],
+      afterLogout,
+    ],
+    [
+      'refused with another key (400)',
+      replied(400, 'INVALID_SOCIAL_ID'),
+      ['dispatch:LOGOUT_ACTION', `tell:${FAILURE_TEXT}`],
+      afterLogout,
+    ],
+    [
+      'refused with a sentence (403)',
+      replied(403, '탈퇴한 회원입니다.'),
+      ['dispatch:LOGOUT_ACTION', 'tell:탈퇴한 회원입니다.'],
+      afterLogout,
+    ],
+    [
+      'no reply',
+      Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }),
+      ['stop:relogin'],
+      seeded,
+    ],
+    [
+      'a time-out',
+      Object.assign(new Error('timeout of 10000ms exceeded'), { code: 'ECONNABORTED' }),
+      ['stop:relogin'],
+      seeded,
+    ],
+    ['a 500 "SERVER_ERROR"', replied(500, 'SERVER_ERROR'), ['stop:relogin'], seeded],
+  ])('%s', async (_name, failure, expected, kept) => {
+    for (const [key, value] of Object.entries(STORED_LOGIN.encrypted)) {
+      storageBackends.encrypted.set(key, value);
+    }
+    for (const [key, value] of Object.entries(STORED_LOGIN.plain)) {
+      storageBackends.plain.set(key, value);
+    }
     const { effects } = await run({
       flags: kakao,
       calls: {
         signUpAndLoginWithKakao: async (_args, onError) => {
-          onError?.(new Error('Network Error'));
+          onError?.(failure);
           return undefined;
         },
       },
     });
-    expect(effects).toEqual(['checkStore', 'dispatch:LOGOUT_ACTION']);
+
+    expect(effects).toEqual(['checkStore', ...expected]);
+    expect(storedKeys()).toEqual(kept);
+    // Whatever the user is told is a sentence, never the server's key.
+    for (const told of effects.filter((effect) => effect.startsWith('tell:'))) {
+      expect(told.slice('tell:'.length)).not.toMatch(/^[A-Z0-9_]+$/);
+    }
   });
 });
 
@@ -467,5 +562,30 @@ describe('a run that is no longer current', () => {
     // Whoever moved the app on owns the flags: the stale run writes none.
     expect(normalMMKVStorage.getBool(KAKAO_LOGINED_KEY)).toBeUndefined();
     expect(normalMMKVStorage.getBool(APPLE_LOGINED_KEY)).toBe(true);
+  });
+});
+
+describe('build numbers', () => {
+  it.each([
+    ['1.0.5', 1],
+    ['12', 12],
+    ['', 0],
+    ['abc', 0],
+    ['v3', 0],
+    ['007', 7],
+  ])('the device build %p reads as %p', (text, number) => {
+    expect(appBuildNumberOf(text)).toBe(number);
+  });
+
+  it.each<[unknown, number]>([
+    ['12', 12],
+    [12, 12],
+    [undefined, 0],
+    [null, 0],
+    ['', 0],
+    ['abc', 0],
+    [Number.NaN, 0],
+  ])('the server build %p reads as %p', (value, number) => {
+    expect(serverBuildNumberOf(value)).toBe(number);
   });
 });

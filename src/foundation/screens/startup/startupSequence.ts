@@ -32,7 +32,7 @@ export type StartupEnv = {
 };
 
 /** Why the start-up stopped before it could hand the app on. */
-export type StartupStop = 'buildCheck' | 'buildReply' | 'storeCheck';
+export type StartupStop = 'buildCheck' | 'buildReply' | 'storeCheck' | 'relogin';
 
 export type LoadingRoute = 'AppUpdateNoticeScreen' | 'AppPermissionScreen';
 
@@ -75,8 +75,13 @@ export async function handleSocialLogin(
   if (!run.isCurrent()) return;
 
   if (outcome.result === undefined || outcome.result === null) {
+    // Only a refusal costs the stored login; a failure keeps it for the retry.
+    if (outcome.end.kind === 'failure') {
+      run.stop('relogin');
+      return;
+    }
     logOut(run.dispatch);
-    if (outcome.refusal) run.tellRefusal(outcome.refusal);
+    run.tellRefusal(outcome.end.reason);
     return;
   }
 

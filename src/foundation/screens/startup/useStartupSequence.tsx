@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppStatusReader, useUserDispatch, useUserState } from '@/foundation/context';
 import type { LoadingStackParamList } from '@/foundation/navigation/types';
+import { SERVER_FAILURE_TEXT } from '@/foundation/storage';
 import { colors, QLPopupContext, QLText, useNetworkState } from '@/foundation/ui';
 
 import { LOADING_PROGRESS, type LoadingProgress } from './loadingProgress';
@@ -12,8 +13,7 @@ import { startupEnv } from './startupEnv';
 import { runStartupSequence, type StartupEnv, type StartupRun } from './startupSequence';
 
 export const STARTUP_FAILURE_TITLE = '앱 장애!';
-export const STARTUP_FAILURE_MESSAGE =
-  '서버랑 연결이 제대로 되지 않고 있습니다. 잠시 후 다시 시도해 주세요.';
+export const STARTUP_FAILURE_MESSAGE = SERVER_FAILURE_TEXT;
 export const STARTUP_RETRY_BUTTON = '다시 시도';
 
 /**
@@ -112,8 +112,14 @@ export function useStartupSequence(env: StartupEnv = startupEnv) {
   }, [canRun]);
 
   useEffect(() => {
-    if (isConnected === false) live.current.navigation.navigate('AppNetworkStatusScreen');
-  }, [isConnected]);
+    if (isConnected !== false) return;
+    // The retry cannot run under the network-status screen: its own retry starts again instead.
+    if (retryPopupShown.current) {
+      retryPopupShown.current = false;
+      setPopup(null);
+    }
+    live.current.navigation.navigate('AppNetworkStatusScreen');
+  }, [isConnected, setPopup]);
 
   // Whatever is still in flight when the loading stack goes does nothing more.
   useEffect(

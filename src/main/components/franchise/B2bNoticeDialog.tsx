@@ -21,6 +21,7 @@ import {
   QLText,
   UriImage,
 } from '@/foundation/ui';
+import { textOf } from '@/foundation/util/recordsOf';
 
 import type { B2bNoticeItem } from './b2bNoticeState';
 import { fcColors } from './fcColors';
@@ -93,7 +94,7 @@ function NoticePage({
     <View style={[styles.page, { width }]} testID={`notice.page.${String(notice.doc_no)}`}>
       <View style={styles.titleRow}>
         <QLText variant="16r" style={styles.title} numberOfLines={2}>
-          {notice.doc_title}
+          {textOf(notice.doc_title)}
         </QLText>
         <Pressable
           accessibilityRole="button"
@@ -107,12 +108,12 @@ function NoticePage({
         </Pressable>
       </View>
       <QLText variant="13r" style={styles.brand} numberOfLines={1}>
-        {notice.brand_nm}
+        {textOf(notice.brand_nm)}
       </QLText>
       <View style={styles.divider} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <QLHtml
-          html={notice.doc_cont}
+          html={textOf(notice.doc_cont)}
           contentWidth={contentWidth}
           baseStyle={BASE_STYLE}
           classesStyles={classesStyles}

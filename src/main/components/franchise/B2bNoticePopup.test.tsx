@@ -4,6 +4,7 @@ import { Dimensions, Pressable } from 'react-native';
 
 import { type StoreInfo, useStoreDispatch } from '@/foundation/context';
 import { QLText } from '@/foundation/ui';
+import { withBadRows } from '@/test/badRows';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RouteProbe } from '@/test/routeProbe';
 
@@ -158,6 +159,21 @@ describe('B2bNoticePopup', () => {
       JSON.stringify({ screen: 'AppMainTapScreen', params: { doc_no: 7, brand_nm: '민준카페' } }),
     );
     expect(server.confirmed).toEqual([]);
+  });
+
+  it('opens on the good notices of a list that also holds a null, a number and a text', async () => {
+    const { server } = await renderPopup(
+      withBadRows([notice(1), notice(2)]) as unknown as B2bNoticeItem[],
+    );
+    await waitFor(() => expect(screen.getByText('공지 1')).toBeTruthy());
+    expect(screen.getAllByTestId(/^notice\.page\./).map((page) => page.props.testID)).toEqual([
+      'notice.page.1',
+      'notice.page.2',
+    ]);
+
+    showPage(1);
+    await press('notice.confirm');
+    expect(server.confirmed).toEqual([[1, 2]]);
   });
 
   it('draws nothing for an empty list', async () => {

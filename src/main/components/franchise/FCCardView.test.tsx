@@ -4,6 +4,7 @@ import { type ReactNode, useEffect } from 'react';
 
 import { type StoreInfo, useStoreDispatch } from '@/foundation/context';
 import type { SurveyItem } from '@/main/api/records';
+import { withBadRows } from '@/test/badRows';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RouteProbe } from '@/test/routeProbe';
 
@@ -144,6 +145,23 @@ describe('supply order', () => {
     ]);
   });
 
+  it('one good link among a null, a number and a text opens at once', async () => {
+    renderStrip({ data: { food_order_info: withBadRows([webOrder]) as FoodOrderInfoItem[] } });
+
+    await tap('order');
+
+    expect(windowOpen.mock.calls).toEqual([
+      ['https://order.example.com/cafe', '_blank', 'noopener,noreferrer'],
+    ]);
+  });
+
+  it('a list of nothing but bad entries turns the tile off', async () => {
+    renderStrip({ data: { food_order_info: [null, 7, '행'] as unknown as FoodOrderInfoItem[] } });
+    expect(screen.getByTestId('home.fc.tile.order')).toBeDisabled();
+    await tap('order');
+    expect(windowOpen).not.toHaveBeenCalled();
+  });
+
   it('several links open the sheet, whose cards open their link and leave it open', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present');
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
@@ -170,6 +188,33 @@ describe('supply order', () => {
 });
 
 describe('survey tile', () => {
+  it('takes the first good pending survey and the good brands around bad entries', async () => {
+    const postSurveyOwnerCheck = jest.fn(async () => ({ data: { tel_no: '01011112222' } }));
+    const getProceedSurvey = jest.fn(async () => ({ data: { result: survey } }));
+    renderStrip({
+      surveyStatus: {
+        survey_info_list: withBadRows([
+          { fc_ceo_no: '1234567890', survey_info_key: 'SV1' },
+          { fc_ceo_no: '1234567890', survey_info_key: 'SV2' },
+        ]) as never,
+        is_owner: false,
+      },
+      brands: withBadRows([{ fc_ceo: '1234567890', brand_cd: 'B1', co_cd: 'C1' }]) as never,
+      surveyCalls: { getProceedSurvey, postSurveyOwnerCheck },
+    });
+    expect(screen.getByText('미참여')).toBeTruthy();
+
+    await tap('survey');
+
+    expect(getProceedSurvey).toHaveBeenCalledWith(
+      expect.objectContaining({ survey_info_key: 'SV1' }),
+    );
+    expect(postSurveyOwnerCheck).toHaveBeenCalledWith(
+      expect.objectContaining({ brand_cd: 'B1', co_cd: 'C1' }),
+    );
+    expect(shown()).toMatchObject({ screen: 'AppSurveyNoOwnerScreen' });
+  });
+
   it('ignores a second tap while its chain runs', async () => {
     let answer: (value: { data: { result: SurveyItem } }) => void = () => undefined;
     const getProceedSurvey = jest.fn(

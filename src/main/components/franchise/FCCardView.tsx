@@ -5,6 +5,7 @@ import { useStoreState } from '@/foundation/context';
 import { OS } from '@/foundation/native/platform';
 import type { QLBottomSheetHandle } from '@/foundation/ui';
 import { openExternal } from '@/foundation/util/openExternal';
+import { recordsOf } from '@/foundation/util/recordsOf';
 
 import {
   type FcBlock,
@@ -12,6 +13,7 @@ import {
   fcTiles,
   type FoodOrderInfoItem,
   foodOrderLink,
+  foodOrdersOf,
   type SurveyStatusLike,
   type SvStatusLike,
 } from './fcCardRules';
@@ -57,15 +59,21 @@ export function FCCardView({
   const sheetRef = useRef<QLBottomSheetHandle>(null);
   // A second tap while a chain runs would push a second screen.
   const chainRunning = useRef(false);
-  const orders = data.food_order_info ?? [];
-  const brandNm = data.brand_nm ?? '';
+  const orders = foodOrdersOf(data);
+  const brandNm = typeof data.brand_nm === 'string' ? data.brand_nm : '';
 
   const runSurveyChain = async () => {
     if (chainRunning.current) return;
     chainRunning.current = true;
     try {
       const target = await surveyChainTarget(
-        { ceoNo: storeInfo.ceo_no, brandNm, status: surveyStatus, brands, selected },
+        {
+          ceoNo: storeInfo.ceo_no,
+          brandNm,
+          status: surveyStatus,
+          brands: recordsOf<BrandRef>(brands),
+          selected,
+        },
         surveyCalls,
       );
       navigation.navigate('AppB2bStack', target);

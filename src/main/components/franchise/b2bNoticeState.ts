@@ -1,4 +1,5 @@
 import type { B2bNoticeData, B2bNoticeItem } from '@/foundation/api';
+import { recordsOf } from '@/foundation/util/recordsOf';
 
 export type { B2bNoticeItem };
 
@@ -37,6 +38,10 @@ export const initialB2bNoticeState: B2bNoticeState = {
   opening: 0,
 };
 
+/** The notices of a list: a `null`, a number or a text in place of a notice is dropped. */
+export const noticesOf = (list: B2bNoticeList): B2bNoticeItem[] =>
+  recordsOf<B2bNoticeItem>(list.results);
+
 const listText = (list: B2bNoticeList) =>
   JSON.stringify({ total_count: list.total_count ?? 0, results: list.results ?? [] });
 
@@ -51,8 +56,8 @@ export function b2bNoticeReducer(state: B2bNoticeState, event: B2bNoticeEvent): 
     case 'arrived': {
       const text = listText(event.list);
       if (text === state.held) return state;
-      const notices = event.list.results ?? [];
-      const opens = (event.list.total_count ?? 0) > 0 && notices.length > 0;
+      const notices = noticesOf(event.list);
+      const opens = Number(event.list.total_count ?? 0) > 0 && notices.length > 0;
       return {
         held: text,
         notices,

@@ -1,3 +1,4 @@
+import { recordsOf } from '@/foundation/util/recordsOf';
 import type { SurveyKey } from '@/main/api/records';
 
 /** One supply-order link of the franchise block. */
@@ -41,17 +42,30 @@ export type FcTile = {
 };
 
 /** A count badge: none for 0, an empty text or nothing. */
-function countBadge(value: number | string | null | undefined): string | null {
-  if (value === null || value === undefined) return null;
+function countBadge(value: unknown): string | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
   const text = String(value).trim();
   return text === '' || Number(text) === 0 ? null : text;
 }
 
-const textBadge = (value: string | null | undefined) => (value ? value : null);
+const textBadge = (value: unknown) =>
+  typeof value === 'string' && value !== ''
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : null;
+
+/** The supply-order entries of the franchise block; a `null` or a text in place of one is dropped. */
+export const foodOrdersOf = (data: FcBlock): FoodOrderInfoItem[] =>
+  recordsOf<FoodOrderInfoItem>(data.food_order_info);
+
+/** The pending surveys of the survey status, records only. */
+export const pendingSurveysOf = (survey: SurveyStatusLike): SurveyKey[] =>
+  recordsOf<SurveyKey>(survey?.survey_info_list);
 
 /** The six tiles of the franchise strip, in order, with their badges. */
 export function fcTiles(data: FcBlock, sv: SvStatusLike, survey: SurveyStatusLike): FcTile[] {
-  const orderOn = (data.food_order_info ?? []).length > 0;
+  const orderOn = foodOrdersOf(data).length > 0;
   const tiles: FcTile[] = [
     {
       key: 'notice',
@@ -85,7 +99,7 @@ export function fcTiles(data: FcBlock, sv: SvStatusLike, survey: SurveyStatusLik
       key: 'survey',
       upper: '소중한의견',
       lower: '설문조사',
-      badge: (survey?.survey_info_list ?? []).length > 0 ? '미참여' : null,
+      badge: pendingSurveysOf(survey).length > 0 ? '미참여' : null,
       on: true,
     },
     { key: 'order', upper: '식자재', lower: '주문하기', badge: null, on: orderOn },

@@ -1,6 +1,7 @@
+import { recordsOf } from '@/foundation/util/recordsOf';
 import type { SurveyItem, SurveyKey } from '@/main/api/records';
 
-import type { SurveyStatusLike } from './fcCardRules';
+import { pendingSurveysOf, type SurveyStatusLike } from './fcCardRules';
 
 /** A brand as the owner check names it. */
 export type BrandRef = { brand_cd?: string; co_cd?: string; fc_ceo?: string };
@@ -52,7 +53,7 @@ export function ownerCheckBrand(
   brands: readonly BrandRef[] | undefined,
   selected: BrandRef | undefined,
 ): BrandRef | undefined {
-  return brands?.find((brand) => brand.fc_ceo === key.fc_ceo_no) ?? selected;
+  return recordsOf<BrandRef>(brands).find((brand) => brand.fc_ceo === key.fc_ceo_no) ?? selected;
 }
 
 /**
@@ -68,7 +69,7 @@ export async function surveyChainTarget(
     screen: 'AppSurveyHomeScreen',
     params: { brand_nm: input.brandNm },
   };
-  const keys = input.status?.survey_info_list ?? [];
+  const keys = pendingSurveysOf(input.status);
   const [first, ...rest] = keys;
   if (!first) return home;
 

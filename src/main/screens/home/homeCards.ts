@@ -3,6 +3,7 @@ import 'dayjs/locale/ko';
 import dayjs, { type Dayjs } from 'dayjs';
 
 import type { HomeMainData } from '@/foundation/api';
+import { recordsOf } from '@/foundation/util/recordsOf';
 import type { ReviewStatistics } from '@/main/api/records';
 
 import { homeColors } from './homeColors';
@@ -46,8 +47,9 @@ const recordOf = (value: unknown): Record_ | undefined =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record_)
     : undefined;
-const listOf = (value: unknown): unknown[] | undefined =>
-  Array.isArray(value) ? value : undefined;
+/** The record rows of a list the server sent, or undefined when it sent no list. */
+const listOf = (value: unknown): Record_[] | undefined =>
+  Array.isArray(value) ? recordsOf(value) : undefined;
 
 // ---------------------------------------------------------------------------------------------
 // Placeholders of FcOnly and UnRegist: fixed texts apart from the dates
@@ -117,7 +119,7 @@ export function depositCard(data: HomeMainData | null | undefined, now: Date): S
     rows = [fallback, [...fallback], [...fallback]];
   } else {
     rows = [0, 1, 2].map((index) => {
-      const entry = recordOf(days[index]);
+      const entry = days[index];
       return [field(entry?.date), field(entry?.day), field(entry?.amount)];
     });
   }
@@ -138,10 +140,7 @@ export function salesCard(data: HomeMainData | null | undefined, now: Date): Sta
   const sales = recordOf(financialOf(data)?.sales);
   const channels = listOf(sales?.order_channels);
   const channelRows = channels
-    ? channels.map((channel) => {
-        const entry = recordOf(channel);
-        return [field(entry?.serv_co_nm), field(entry?.sales_amt)];
-      })
+    ? channels.map((entry) => [field(entry.serv_co_nm), field(entry.sales_amt)])
     : DEFAULT_CHANNELS.map((name) => [name, '0원']);
   return {
     type: 'maechul',
@@ -170,10 +169,7 @@ export function reviewCard(
   const issue = hasHomeData(data) ? recordOf(data.issue) : undefined;
   const unanswered = issue?.unanswered_review;
   const lowRatingRows = hasStatistics(statistics)
-    ? (listOf(statistics?.results) ?? []).map((entry) => {
-        const row = recordOf(entry);
-        return [field(row?.title), `${field(row?.cnt)}건`];
-      })
+    ? (listOf(statistics?.results) ?? []).map((row) => [field(row.title), `${field(row.cnt)}건`])
     : DEFAULT_CHANNELS.map((name) => [name, '0건']);
   return {
     type: 'review',

@@ -1,6 +1,7 @@
 import type { HomeMainData } from '@/foundation/api';
 import type { StoreInfo, StoreState } from '@/foundation/context';
 import { isHttpFailure } from '@/foundation/http';
+import { recordsOf, textOf } from '@/foundation/util/recordsOf';
 import { convertCeoNo, convertPhoneNo } from '@/foundation/util/textConverters';
 import type { ConnInfoItem, FranchiseBrand } from '@/main/api/records';
 
@@ -34,13 +35,15 @@ export function checkPhoneNumber(telNo: string | null | undefined): boolean {
 /** True when a main delivery app is not connected; false while the list has not arrived. */
 export function checkDeliveryConnState(orders: readonly HomeConnRow[] | null | undefined) {
   if (!Array.isArray(orders)) return false;
-  return orders.some((row) => isMainDeliveryApp(row) && !isConnected(row));
+  return recordsOf<HomeConnRow>(orders).some((row) => isMainDeliveryApp(row) && !isConnected(row));
 }
 
 /** True while no card-sales site is connected ("S") or requested ("W"), also before the list. */
 export function cardSalesNotConnected(cardsales: readonly HomeConnRow[] | null | undefined) {
   if (!Array.isArray(cardsales)) return true;
-  return !cardsales.some((row) => row.connection_state === 'S' || row.connection_state === 'W');
+  return !recordsOf<HomeConnRow>(cardsales).some(
+    (row) => row.connection_state === 'S' || row.connection_state === 'W',
+  );
 }
 
 type ConnGroupReply = { data?: { results?: unknown } | null } | null | undefined;
@@ -52,12 +55,8 @@ type ConnGroupReply = { data?: { results?: unknown } | null } | null | undefined
 export function posFlagOf(reply: ConnGroupReply): boolean | null {
   const data = reply?.data;
   if (!data) return null;
-  const results = Array.isArray(data.results) ? (data.results as unknown[]) : [];
-  const pos = results.find(
-    (group): group is { group_co: string; connection_yn?: string } =>
-      typeof group === 'object' &&
-      group !== null &&
-      (group as { group_co?: unknown }).group_co === '06',
+  const pos = recordsOf<{ group_co?: unknown; connection_yn?: unknown }>(data.results).find(
+    (group) => group.group_co === '06',
   );
   return pos?.connection_yn === 'Y';
 }
@@ -87,7 +86,7 @@ export function connectSheetRows(
   orders: readonly HomeConnRow[] | null | undefined,
   cardsales: readonly HomeConnRow[] | null | undefined,
 ): ConnectSheetRow[] {
-  const card = Array.isArray(cardsales) ? cardsales[0] : undefined;
+  const card = recordsOf<HomeConnRow>(cardsales)[0];
   const cardDisabled = card ? isConnected(card) : false;
   const rows: ConnectSheetRow[] = [
     {
@@ -107,17 +106,19 @@ export function connectSheetRows(
       disabled: cardDisabled,
     },
   ];
-  (Array.isArray(orders) ? orders : []).filter(isMainDeliveryApp).forEach((row, index) => {
-    rows.push({
-      key: `delivery.${row.serv_co_cd ?? index}`,
-      kind: 'delivery',
-      title: `${row.serv_co_nm ?? ''} 연결하기`,
-      button: '연결하기',
-      image: row.thumb_nail_image,
-      disabled: isConnected(row),
-      service: row.serv_co_cd ?? '',
+  recordsOf<HomeConnRow>(orders)
+    .filter(isMainDeliveryApp)
+    .forEach((row, index) => {
+      rows.push({
+        key: `delivery.${row.serv_co_cd ?? index}`,
+        kind: 'delivery',
+        title: `${textOf(row.serv_co_nm)} 연결하기`,
+        button: '연결하기',
+        image: row.thumb_nail_image,
+        disabled: isConnected(row),
+        service: textOf(row.serv_co_cd),
+      });
     });
-  });
   return rows;
 }
 
@@ -176,9 +177,7 @@ export function franchiseLookupOutcome(
   const envelope = envelopeOf(reply);
   if (envelope?.code === '200') {
     const results = envelopeOf(envelope.data)?.results;
-    const brands = Array.isArray(results)
-      ? results.filter((brand): brand is FranchiseBrand => envelopeOf(brand) !== undefined)
-      : [];
+    const brands = recordsOf<FranchiseBrand>(results);
     return { kind: 'brands', brands };
   }
   const message = typeof envelope?.message === 'string' ? envelope.message : '';

@@ -2,7 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { checkStoreStatus } from '@/foundation/api';
-import { storeTypeOf, useStoreDispatch, useStoreState } from '@/foundation/context';
+import {
+  hasStoreBeenSet,
+  savedStoreState,
+  storeTypeOf,
+  useStoreDispatch,
+  useStoreState,
+} from '@/foundation/context';
 import { useNetworkState } from '@/foundation/ui';
 
 /**
@@ -29,7 +35,8 @@ export type HomeStoreUpdate = {
  * focus, when the connection comes back while it has focus, and on pull-to-refresh.
  *
  * When the store list cannot be read the store state stays as it is: an owner with stores is
- * never shown the home of one without.
+ * never shown the home of one without. A state that no store has been set in yet (the store was
+ * saved after this run began, at a login) then takes the saved store, as a launch would.
  */
 export function useHomeStoreUpdate({
   askHomeData,
@@ -69,7 +76,12 @@ export function useHomeStoreUpdate({
     });
     if (!mounted.current) return null;
     const before = current.current.storeState;
-    if (store) dispatch({ type: storeTypeOf(store), storeInfo: store });
+    if (store) {
+      dispatch({ type: storeTypeOf(store), storeInfo: store });
+    } else if (!hasStoreBeenSet(before)) {
+      const saved = savedStoreState();
+      if (hasStoreBeenSet(saved)) dispatch(saved);
+    }
     const ceoNo = store ? store.ceo_no : before.storeInfo.ceo_no;
     if (before.storeInfo.ceo_no) current.current.askHomeData(ceoNo, startedAt);
     setFirstUpdateDone(true);

@@ -1,0 +1,26 @@
+import { Pressable } from 'react-native';
+
+import type { SurveyItem } from '@/main';
+
+import { SurveyCardBody, surveyCardStyles } from './SurveyCardBody';
+
+export type ProceedSurveyCardProps = {
+  survey: SurveyItem;
+  onPress: (survey: SurveyItem) => void;
+};
+
+/** A survey under way: a tap opens it for answering. */
+export function ProceedSurveyCard({ survey, onPress }: ProceedSurveyCardProps) {
+  const testID = `survey.home.proceed.${survey.survey_info_key}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${survey.survey_title} 설문 참여하기`}
+      testID={testID}
+      onPress={() => onPress(survey)}
+      style={({ pressed }) => [surveyCardStyles.card, pressed && surveyCardStyles.pressed]}
+    >
+      <SurveyCardBody survey={survey} join={survey.join_yn === 'Y'} testID={testID} />
+    </Pressable>
+  );
+}
