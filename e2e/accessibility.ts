@@ -115,6 +115,12 @@ export const PRESCRIBED_LOW_CONTRAST: PaletteText[] = [
     ratio: 2.84,
     drawnBy: 'the home’s fetch pill (white on rgba(85, 85, 85, 0.58)) over the page grey',
   },
+  {
+    foreground: '#ff0000',
+    background: '#ffffff',
+    ratio: 3.99,
+    drawnBy: 'the side menu’s red tester host label',
+  },
   // The sales placeholder's detail rows at 40% opacity: #717e83, #2a2f31 and #444444 faded.
   {
     foreground: '#c6cbcd',

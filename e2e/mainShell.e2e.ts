@@ -179,5 +179,6 @@ test.describe('main shell', () => {
     );
     await page.getByLabel('메뉴 열기').click();
     await expect(page.getByTestId('main.drawer.testerHost')).toHaveText(`QA(${host})`);
+    await expectAccessible(page, 'side menu with a tester host');
   });
 });
