@@ -31,6 +31,21 @@ const HOST_KEYS = [
   'QL_API_HOST_SANDBOX',
 ] as const;
 
+/**
+ * The tax service's business-status gateway and its access key. Outside production the sandbox
+ * serves the gateway on another origin than the app's hosts (the loopback name "nts.localhost")
+ * and takes a made-up key, URL-encoded as the real one is, so that a key encoded twice shows.
+ */
+const NTS_BASE_URL = 'QL_NTS_BASE_URL';
+const NTS_SERVICE_KEY = 'QL_NTS_SERVICE_KEY';
+const SANDBOX_NTS_BASE_URL = `http://nts.localhost:${process.env.SANDBOX_PORT ?? '4010'}/api/nts-businessman/v1/`;
+const FAKE_NTS_SERVICE_KEY =
+  'cXVpbGxldCBzYW5kYm94IG50cyBzZXJ2aWNlIGtleSBtYWRlIHVwIGZvciBkZXZlbG9wbWVudCBhbmQgdGVz%2B%2FBBaw%3D%3D';
+/** An http(s) address whose path ends in the gateway's version folder. */
+const NTS_BASE_PATTERN = /^https?:\/\/[^/?#\s]+\/(?:[^?#\s]*\/)?nts-businessman\/v1\/$/;
+/** Goes into the address as it stands: only letters, digits and percent escapes. */
+const NTS_KEY_PATTERN = /^(?:[A-Za-z0-9]|%[0-9A-Fa-f]{2})+$/;
+
 function readAppEnv(): AppEnv {
   const value = process.env.QL_APP_ENV ?? 'development';
   if (!(APP_ENVS as readonly string[]).includes(value)) {
@@ -104,6 +119,11 @@ const OTHER_SETTINGS: Record<string, string> = {
   // Help pages of the side menu and the registration menu, opened in the phone's browser.
   QL_CUSTOMER_CENTER_URL: '/docs/customer-center',
   QL_NOTICE_URL: '/docs/notice',
+  // The franchise service's page, named when a business's headquarters does not use it.
+  QL_FRANCHISE_SERVICE_URL: '/docs/franchise-service',
+  // The contacts of the customer centre, shown where a registration needs help.
+  QL_CUSTOMER_CENTER_TEL: '1600-0000',
+  QL_SUPPORT_EMAIL: 'help@quillet.example',
   // The tester panel's hint: an example host, and the template "복사후수정" writes to edit.
   QL_TESTER_HOST_EXAMPLE: 'https://api-test.quillet.example',
   QL_TESTER_HOST_TEMPLATE: 'https://',
@@ -139,6 +159,16 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       read(key, fallback.startsWith('/') ? `${SANDBOX_DEFAULT}${fallback}` : fallback),
     ]),
   );
+
+  const ntsBaseUrl = read(NTS_BASE_URL, SANDBOX_NTS_BASE_URL);
+  if (!NTS_BASE_PATTERN.test(ntsBaseUrl)) {
+    throw new Error(`${NTS_BASE_URL} must be an http(s) address ending in "/nts-businessman/v1/"`);
+  }
+  const ntsServiceKey = read(NTS_SERVICE_KEY, FAKE_NTS_SERVICE_KEY);
+  if (!NTS_KEY_PATTERN.test(ntsServiceKey)) {
+    // Never the value itself: the key is a secret.
+    throw new Error(`${NTS_SERVICE_KEY} must be the URL-encoded key (letters, digits, %XX)`);
+  }
 
   const kakaoNativeAppKey = read(KAKAO_NATIVE_APP_KEY, FAKE_KAKAO_NATIVE_APP_KEY);
   // It becomes part of a URL scheme: letters and digits only.
@@ -214,6 +244,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       buildNumber,
       ...hosts,
       ...others,
+      [NTS_BASE_URL]: ntsBaseUrl,
+      [NTS_SERVICE_KEY]: ntsServiceKey,
     },
   };
 };

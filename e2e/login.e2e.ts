@@ -36,7 +36,7 @@ test.describe('signing in with Kakao', () => {
     await expect(page.getByText('마음 놓고 장사하세요!')).toBeVisible();
     await kakaoButton(page).click();
 
-    await expect(page.getByTestId('placeholder.AppStoreRegistChoiceScreen')).toBeVisible();
+    await expect(page.getByText('이제 사업장을 만들고 \n퀼렛을 시작해보세요.')).toBeVisible();
     const login = (await sandbox.log()).find((entry) => entry.path.endsWith('/users/login'));
     expect(login?.body).toMatchObject({
       social_id: '5550001',

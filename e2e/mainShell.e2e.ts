@@ -147,7 +147,7 @@ test.describe('main shell', () => {
     });
     await page.getByTestId('login.kakao').click();
     await expect(page.getByTestId('login.screen')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder.AppStoreRegistChoiceScreen')).toBeVisible();
+    await expect(page.getByText('이제 사업장을 만들고 \n퀼렛을 시작해보세요.')).toBeVisible();
     await shot(page, 'main-shell-second-user');
 
     const text = await page.evaluate(() => document.body.innerText);

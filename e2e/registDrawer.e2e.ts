@@ -35,7 +35,7 @@ async function startWithoutStore(page: Page) {
     },
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder.AppStoreRegistChoiceScreen')).toBeVisible();
+  await expect(page.getByText('사업자번호를 알려주세요.')).toBeVisible();
 }
 
 const menu = (page: Page) => page.getByTestId('regist.drawer');

@@ -79,9 +79,13 @@ export function requireUser(
   return { account };
 }
 
-/** The stores of an account: the owner's are the fixtures' stores; a new user has none. */
+/**
+ * The stores of an account: the owner's are the fixtures' stores; a new user starts with none.
+ * Stores the account created by a join follow.
+ */
 export function storesOf(db: SandboxDb, account: SandboxAccount): StoreInfo[] {
-  return account.isOwner ? db.stores : [];
+  const joined = db.joinedStores[account.credentials.user_id] ?? [];
+  return account.isOwner ? [...db.stores, ...joined] : joined;
 }
 
 /**

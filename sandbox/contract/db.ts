@@ -11,15 +11,21 @@ import {
   type HomeMainFixture,
   inspectionDetails,
   inspectionsByBrand,
+  type KakaoAlarmFixture,
+  kakaoAlarmsByStore,
   notificationsByStore,
   owner,
   type OwnerFixture,
   pendingSurveysByStore,
   type PersonalData,
+  placeInfoByStore,
+  type PlaceInfoFixture,
   proceedSurveysByBrand,
   type SaleSelItem,
   type ServerCredentials,
   type StoreInfo,
+  type StoreNameOptionFixture,
+  storeNamesByStore,
   stores,
   type SurveyAnswer,
   surveyAnswersByKey,
@@ -52,6 +58,8 @@ export const defaultFlags = {
   saleSelSaveCode: '201' as FlagValue,
   /** POST "/users/conn-info": true makes the outside site refuse the login. */
   connInfoLoginFails: false as FlagValue,
+  /** GET "/users/conn-info-yn": the service code whose logo address leads nowhere. null: none. */
+  logoMissing: null as FlagValue,
   /** The survey owner checks: true when the user is the owner the headquarters registered. */
   surveyIsOwner: true as FlagValue,
   /** GET "/users/brand-list" and the franchise reads: true leaves 민준카페 선릉점 one brand. */
@@ -69,6 +77,15 @@ export const defaultFlags = {
   loginRefusal: null as FlagValue,
   /** GET "/home/notify-new": this page number answers 500 once, then the flag clears. null: none. */
   notifyPageFailsOnce: null as FlagValue,
+  /** POST "/users/business-registration-certificate-ocr": the number read ("" none). */
+  certificateCeoNo: '5148702231' as FlagValue,
+  /** GET "/users/account-verification-result": the check's `result`. */
+  accountVerificationResult: 'success' as FlagValue,
+  /**
+   * 민준분식 역삼점's headquarters offer: "brands" (the home's connect card, and the lookup offers
+   * two brands), "none" (the card, but the lookup finds none), null (no card, as the fixtures).
+   */
+  snackBarFranchiseOffer: null as FlagValue,
   /** GET "/b2b/board-notice": true puts a `null` before the notices of the list. */
   noticeListBadRow: false as FlagValue,
 };
@@ -85,8 +102,10 @@ export type SignedUpAccount = {
 export type SandboxState = {
   owner: OwnerFixture;
   stores: StoreInfo[];
-  /** Users created by POST "/users/login" with an unknown social id; they have no stores. */
+  /** Users created by POST "/users/login" with an unknown social id; they start without stores. */
   signUps: SignedUpAccount[];
+  /** Stores created by POST "/users/join-business-registration", per `user_id`. */
+  joinedStores: Record<string, StoreInfo[]>;
   auth: {
     /** Access tokens handed out so far and not logged out, the fixture's first. */
     accessTokens: string[];
@@ -115,6 +134,12 @@ export type SandboxState = {
   personal: Record<string, PersonalData>;
   /** A phone number waiting for its SMS code, per `user_id`. */
   pendingTelNo: Record<string, string>;
+  /** The store as the server keeps it, per `ceo_no` (GET "/config/store-del"). */
+  placeInfo: Record<string, PlaceInfoFixture>;
+  /** The delivery-app shops whose name each store can show, per `ceo_no`. */
+  storeNames: Record<string, StoreNameOptionFixture[]>;
+  /** The notification-talk topics per `ceo_no`. */
+  kakaoAlarms: Record<string, KakaoAlarmFixture[]>;
   /** The account deletion's SMS step per `user_id`: a code sent, and when it was passed (ms). */
   signout: Record<string, { sent: boolean; verifiedAt?: number }>;
   /** Users whose account was deleted in this run. */
@@ -128,6 +153,8 @@ export type SandboxState = {
 export type FranchiseState = {
   /** Brand group numbers connected per business number. */
   connectedGroups: Record<string, string[]>;
+  /** Connection requests answered so far, per business number. */
+  connectAttempts: Record<string, number>;
   /** Inspections by brand code. */
   inspections: Record<string, SvCheckItem[]>;
   /** Inspection details by `inspectionKey`. */
@@ -148,6 +175,7 @@ function freshState(): SandboxState {
     owner,
     stores,
     signUps: [],
+    joinedStores: {},
     auth: {
       accessTokens: [owner.tokens.access_token],
       refreshTokens: [owner.tokens.refresh_token],
@@ -169,6 +197,7 @@ function freshState(): SandboxState {
     ),
     franchise: {
       connectedGroups: {},
+      connectAttempts: {},
       inspections: inspectionsByBrand,
       inspectionDetails,
       proceedSurveys: proceedSurveysByBrand,
@@ -182,6 +211,9 @@ function freshState(): SandboxState {
     seenNotices: {},
     personal: { [owner.credentials.user_id]: owner.personal },
     pendingTelNo: {},
+    placeInfo: placeInfoByStore,
+    storeNames: storeNamesByStore,
+    kakaoAlarms: kakaoAlarmsByStore,
     signout: {},
     deletedUsers: [],
     terms: {},

@@ -6,8 +6,10 @@ import { dashboardRoutes } from './dashboard';
 import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
 import { initRoutes } from './init';
+import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { signoutRoutes } from './signout';
+import { storeSettingsRoutes } from './storeSettings';
 import { surveysRoutes } from './surveys';
 import { termsRoutes } from './terms';
 import { usersRoutes } from './users';
@@ -26,4 +28,6 @@ export const routes: Route[] = [
   ...configRoutes,
   ...signoutRoutes,
   ...termsRoutes,
+  ...registrationRoutes,
+  ...storeSettingsRoutes,
 ];

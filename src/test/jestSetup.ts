@@ -21,6 +21,7 @@ jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const constants = actual.default ?? actual;
   const sandbox = process.env.QL_API_HOST_SANDBOX ?? 'http://127.0.0.1:4010';
+  const tax = require('../../sandbox/fixtures/taxService');
   const extra = {
     appEnv: 'test',
     buildNumber: '1',
@@ -37,6 +38,12 @@ jest.mock('expo-constants', () => {
     // The tester panel's hint and template.
     QL_TESTER_HOST_EXAMPLE: 'https://api-test.quillet.example',
     QL_TESTER_HOST_TEMPLATE: 'https://',
+    QL_FRANCHISE_SERVICE_URL: `${sandbox}/docs/franchise-service`,
+    QL_CUSTOMER_CENTER_TEL: '1600-0000',
+    QL_SUPPORT_EMAIL: 'help@quillet.example',
+    // The tax gateway on its own origin beside the sandbox, with the made-up key it accepts.
+    QL_NTS_BASE_URL: tax.taxServiceBaseFor(sandbox),
+    QL_NTS_SERVICE_KEY: tax.SANDBOX_NTS_SERVICE_KEY,
   };
   const patched = { ...constants, expoConfig: { ...constants.expoConfig, extra } };
   return { __esModule: true, ...actual, default: patched };

@@ -17,12 +17,18 @@ import type { AppleAuthClient } from './appleAuth/types';
 import type * as AppVersionWeb from './appVersion/index';
 import type * as AppVersionNative from './appVersion/index.native';
 import type { AppVersion } from './appVersion/types';
+import type * as ClipboardWeb from './clipboard/index';
+import type * as ClipboardNative from './clipboard/index.native';
+import type { Clipboard } from './clipboard/types';
 import type * as DocumentFrameWeb from './documentFrame/index';
 import type * as DocumentFrameNative from './documentFrame/index.native';
 import type { DocumentFrameFacility } from './documentFrame/types';
 import type * as EmbeddedFrameWeb from './embeddedFrame/index';
 import type * as EmbeddedFrameNative from './embeddedFrame/index.native';
 import type { EmbeddedFrameFacility } from './embeddedFrame/types';
+import type * as ImagePickerWeb from './imagePicker/index';
+import type * as ImagePickerNative from './imagePicker/index.native';
+import type { ImagePickerFacility } from './imagePicker/types';
 import type * as KakaoLoginWeb from './kakaoLogin/index';
 import type * as KakaoLoginNative from './kakaoLogin/index.native';
 import type { KakaoLoginClient } from './kakaoLogin/types';
@@ -46,11 +52,15 @@ export type Checks = [
   Satisfies<AppExit, typeof AppExitNative.appExit>,
   Satisfies<AppExit, typeof AppExitWeb.appExit>,
   Satisfies<AppVersion, typeof AppVersionNative.appVersion>,
+  Satisfies<Clipboard, typeof ClipboardNative.clipboard>,
+  Satisfies<Clipboard, typeof ClipboardWeb.clipboard>,
   Satisfies<AppVersion, typeof AppVersionWeb.appVersion>,
   Satisfies<DocumentFrameFacility, Pick<typeof DocumentFrameNative, 'DocumentFrame'>>,
   Satisfies<DocumentFrameFacility, Pick<typeof DocumentFrameWeb, 'DocumentFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameNative, 'EmbeddedFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameWeb, 'EmbeddedFrame'>>,
+  Satisfies<ImagePickerFacility, typeof ImagePickerNative.imagePicker>,
+  Satisfies<ImagePickerFacility, typeof ImagePickerWeb.imagePicker>,
   Satisfies<ExternalLinking, typeof LinkingNative.linking>,
   Satisfies<ExternalLinking, typeof LinkingWeb.linking>,
   Satisfies<PushClient, typeof PushNative.pushClient>,

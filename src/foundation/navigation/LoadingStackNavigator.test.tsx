@@ -254,7 +254,16 @@ describe('a stored Kakao login', () => {
     sandbox.db.stores = [];
     await start();
     await waitFor(() => expect(status()).toBe('APP_UNREGIST'), { timeout: 5000 });
-    expect(requests()).toEqual(['GET /app/v1/init/version', 'GET /app/v1/home/store-info']);
+    // The start-up's own requests; the drawer's choice screen then asks for the stores again.
+    expect(requests().slice(0, 2)).toEqual([
+      'GET /app/v1/init/version',
+      'GET /app/v1/home/store-info',
+    ]);
+    expect(
+      requests()
+        .slice(2)
+        .every((request) => request === 'GET /app/v1/home/store-info'),
+    ).toBe(true);
   });
 
   it('a failed store list is a server failure: the retry, never the drawer', async () => {

@@ -12,6 +12,7 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useContext,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -26,7 +27,9 @@ import { clampSnapIndex, sheetSnapPoint } from './bottomSheetSizing';
 import { colors } from './colors';
 import { CloseDrawing } from './drawings/CloseDrawing';
 import { ModalFocusScope } from './ModalFocusScope';
+import { QLPopupContext } from './QLPopup';
 import { QLText } from './QLText';
+import { QLToastContext } from './QLToast';
 
 /** The caller's handle: present() opens the sheet, dismiss() or close() ends it. */
 export type QLBottomSheetHandle = BottomSheetModal;
@@ -105,6 +108,10 @@ export function QLBottomSheet({
 }: QLBottomSheetProps) {
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
+  // The sheet is drawn at the root's sheet host, above the app-wide popup and toast contexts:
+  // its content gets the owner's setters again, so a popup or toast it raises shows.
+  const setPopup = useContext(QLPopupContext);
+  const setToast = useContext(QLToastContext);
   const [targetIndex, setTargetIndex] = useState(-1);
 
   const snapPoints = useMemo(
@@ -179,38 +186,42 @@ export function QLBottomSheet({
       index={clampSnapIndex(callerIndex ?? 0, lastIndex)}
       onAnimate={onAnimate}
     >
-      <BottomSheetView style={styles.content} testID="bottomSheet">
-        {/* No Escape: the phone's back action does not close the sheet either. */}
-        <ModalFocusScope role="dialog" accessibilityLabel={title} style={styles.content}>
-          {useHeader ? (
-            <View style={styles.header}>
-              <QLText
-                variant="18b"
-                numberOfLines={1}
-                testID="bottomSheet.title"
-                style={[
-                  styles.title,
-                  titleAlign === 'center' && styles.titleCentered,
-                  { textAlign: titleAlign },
-                ]}
-              >
-                {title ?? ''}
-              </QLText>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="닫기"
-                testID="bottomSheet.close"
-                hitSlop={10}
-                onPress={() => sheetRef.current?.dismiss()}
-                style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-              >
-                <CloseDrawing color={colors.textStrong} />
-              </Pressable>
-            </View>
-          ) : null}
-          {children}
-        </ModalFocusScope>
-      </BottomSheetView>
+      <QLPopupContext.Provider value={setPopup}>
+        <QLToastContext.Provider value={setToast}>
+          <BottomSheetView style={styles.content} testID="bottomSheet">
+            {/* No Escape: the phone's back action does not close the sheet either. */}
+            <ModalFocusScope role="dialog" accessibilityLabel={title} style={styles.content}>
+              {useHeader ? (
+                <View style={styles.header}>
+                  <QLText
+                    variant="18b"
+                    numberOfLines={1}
+                    testID="bottomSheet.title"
+                    style={[
+                      styles.title,
+                      titleAlign === 'center' && styles.titleCentered,
+                      { textAlign: titleAlign },
+                    ]}
+                  >
+                    {title ?? ''}
+                  </QLText>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="닫기"
+                    testID="bottomSheet.close"
+                    hitSlop={10}
+                    onPress={() => sheetRef.current?.dismiss()}
+                    style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+                  >
+                    <CloseDrawing color={colors.textStrong} />
+                  </Pressable>
+                </View>
+              ) : null}
+              {children}
+            </ModalFocusScope>
+          </BottomSheetView>
+        </QLToastContext.Provider>
+      </QLPopupContext.Provider>
     </BottomSheetModal>
   );
 }

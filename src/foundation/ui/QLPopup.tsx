@@ -1,9 +1,10 @@
 import {
   createContext,
+  type Dispatch,
   type ReactElement,
   type ReactNode,
+  type SetStateAction,
   useEffect,
-  useRef,
   useState,
 } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -69,16 +70,15 @@ function popupName(request: PopupRequest) {
 
 type Props = {
   popup: PopupRequest | null;
-  setPopup: PopupSetter;
+  /** The host's state setter: closing clears the request only while it is still the one held. */
+  setPopup: Dispatch<SetStateAction<PopupRequest | null>>;
 };
 
 /** Host of one popup request; only its buttons close it. */
 export function QLPopup({ popup, setPopup }: Props) {
   const [visible, setVisible] = useState(false);
-  const shownRequest = useRef(popup);
 
   useEffect(() => {
-    shownRequest.current = popup;
     setVisible(popup !== null);
   }, [popup]);
 
@@ -89,10 +89,9 @@ export function QLPopup({ popup, setPopup }: Props) {
   const press = (index: 0 | 1) => {
     const request = popup;
     setVisible(false);
-    // An action that raised a new request keeps it: only this request is cleared.
-    setTimeout(() => {
-      if (shownRequest.current === request) setPopup(null);
-    }, 0);
+    // An action that raised a new request keeps it, however soon it came (even before the new
+    // request was drawn): only this request is cleared.
+    setTimeout(() => setPopup((held) => (held === request ? null : held)), 0);
     const action = request.onClick?.[index];
     if (!action) return;
     try {

@@ -13,7 +13,11 @@ export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
 export { hiddenLayerProps } from './hiddenLayer';
 export { ImageView, type ImageViewProps } from './ImageView';
 export { KitProvider } from './KitProvider';
-export { LoadingAnimation } from './LoadingAnimation';
+export {
+  LoadingAnimation,
+  type LoadingAnimationProps,
+  type LottieDocument,
+} from './LoadingAnimation';
 export { ModalFocusScope, type ModalFocusScopeProps } from './ModalFocusScope';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
 export { NetworkStatusPart, type NetworkStatusPartProps } from './NetworkStatusPart';

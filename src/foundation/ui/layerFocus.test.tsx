@@ -1,7 +1,5 @@
-/**
- * @jest-environment jsdom
- */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { JSDOM } from 'jsdom';
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,6 +23,10 @@ jest.mock('react-native/Libraries/Components/View/View', () => {
 
 // The web build's page, in small: the button that opens the layer, and the DOM box the layer's
 // box becomes (the React Native renderer draws no DOM, so the layer's host node is handed it).
+// The page lives in a DOM of its own; the rest of the test runs as every other one does.
+const { window } = new JSDOM('<!doctype html><body></body>');
+const { document } = window;
+(globalThis as { HTMLElement?: unknown }).HTMLElement = window.HTMLElement;
 const opener = document.createElement('button');
 const box = document.createElement('div');
 box.innerHTML = '<button>확인</button>';
@@ -79,7 +81,7 @@ function renderLayer(ui: ReactElement) {
 
 const pressEscape = () =>
   act(() => {
-    box.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    box.dispatchEvent(new window.KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
   });
 
 describe('a layer over the page in the web build', () => {

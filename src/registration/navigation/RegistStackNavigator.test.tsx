@@ -22,6 +22,9 @@ import { owner } from '../../../sandbox/fixtures';
 import { RegistStackNavigator } from './RegistStackNavigator';
 import { StoreRegistStackNavigator } from './StoreRegistStackNavigator';
 
+// The choice screen's store-status step asks for the store list: the sandbox answers.
+setupSandboxServer();
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
@@ -105,7 +108,7 @@ describe('registration drawer', () => {
 
   it('opens from the menu icon with the nine lines in order', () => {
     const ref = renderDrawer();
-    within(screen.getByTestId('placeholder.AppStoreRegistChoiceScreen')).getByText('사업장등록');
+    expect(screen.getByText('사업자번호를 알려주세요.')).toBeTruthy();
     openMenu();
     expect(drawerIsOpen(ref)).toBe(true);
     expect(lines().map((line) => within(line).getByText(/./).props.children)).toEqual(NINE_LINES);
