@@ -21,6 +21,8 @@ import {
   placeInfoByStore,
   type PlaceInfoFixture,
   proceedSurveysByBrand,
+  type ReviewFixture,
+  reviewsByStore,
   type SaleSelItem,
   type ServerCredentials,
   type StoreInfo,
@@ -77,6 +79,8 @@ export const defaultFlags = {
   loginRefusal: null as FlagValue,
   /** GET "/home/notify-new": this page number answers 500 once, then the flag clears. null: none. */
   notifyPageFailsOnce: null as FlagValue,
+  /** GET "/config/config-info": `activeYn` of the AI reply's beta switch ("Y" or "N"). */
+  aiReplyActiveYn: 'Y' as FlagValue,
   /** POST "/users/business-registration-certificate-ocr": the number read ("" none). */
   certificateCeoNo: '5148702231' as FlagValue,
   /** GET "/users/account-verification-result": the check's `result`. */
@@ -140,6 +144,10 @@ export type SandboxState = {
   storeNames: Record<string, StoreNameOptionFixture[]>;
   /** The notification-talk topics per `ceo_no`. */
   kakaoAlarms: Record<string, KakaoAlarmFixture[]>;
+  /** Customer reviews per `ceo_no`, newest first; the reply writes change them in place. */
+  reviews: Record<string, ReviewFixture[]>;
+  /** How many AI suggestions have been handed out: the next one is this index, in turn. */
+  aiReplyTurn: number;
   /** The account deletion's SMS step per `user_id`: a code sent, and when it was passed (ms). */
   signout: Record<string, { sent: boolean; verifiedAt?: number }>;
   /** Users whose account was deleted in this run. */
@@ -214,6 +222,8 @@ function freshState(): SandboxState {
     placeInfo: placeInfoByStore,
     storeNames: storeNamesByStore,
     kakaoAlarms: kakaoAlarmsByStore,
+    reviews: reviewsByStore,
+    aiReplyTurn: 0,
     signout: {},
     deletedUsers: [],
     terms: {},

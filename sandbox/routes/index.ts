@@ -8,6 +8,7 @@ import { homeRoutes } from './home';
 import { initRoutes } from './init';
 import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
+import { reviewsRoutes } from './reviews';
 import { signoutRoutes } from './signout';
 import { storeSettingsRoutes } from './storeSettings';
 import { surveysRoutes } from './surveys';
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...dashboardRoutes,
   ...connectionsRoutes,
   ...reviewFiguresRoutes,
+  ...reviewsRoutes,
   ...franchiseRoutes,
   ...surveysRoutes,
   ...homeRoutes,

@@ -1,4 +1,9 @@
-export type { WriteOutcome } from './api/callStyles';
+export {
+  failedReplyOf,
+  requireEnvelope,
+  sendReportingReply,
+  type WriteOutcome,
+} from './api/callStyles';
 export {
   connectionQueries,
   CredentialEncryptionError,

@@ -20,6 +20,11 @@ export {
 } from './LoadingAnimation';
 export { ModalFocusScope, type ModalFocusScopeProps } from './ModalFocusScope';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
+export {
+  MultiLineTextInput,
+  type MultiLineTextInputHandle,
+  type MultiLineTextInputProps,
+} from './MultiLineTextInput';
 export { NetworkStatusPart, type NetworkStatusPartProps } from './NetworkStatusPart';
 export {
   PressSurface,
@@ -61,6 +66,7 @@ export {
   useForm,
   type UseFormResult,
 } from './useForm';
+export { type KeyboardVisibility, useKeyboardVisibility } from './useKeyboardVisibility';
 export { type NetworkState, useNetworkState } from './useNetworkState';
 export { usePersonalColor } from './usePersonalColor';
 export { type PressGuard, usePressGuard } from './usePressGuard';
