@@ -229,6 +229,17 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-secure-store',
       'expo-apple-authentication',
+      // One position reading while the app is in use: the place stamped on an inspection signature.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            '점검 결과에 서명할 때 서명한 장소를 함께 남기기 위해 현재 위치를 사용합니다.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
       [
         '@react-native-seoul/kakao-login',
         { kakaoAppKey: kakaoNativeAppKey, kotlinVersion: KOTLIN_VERSION },

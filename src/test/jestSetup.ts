@@ -12,6 +12,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 require('./networkState').installNetworkFake();
+// Jest loads no module through import(): the capture's lazy loader takes html2canvas at once.
+jest.mock('@/foundation/native/viewCapture/loadHtml2canvas', () => ({
+  loadHtml2canvas: () => Promise.resolve(require('html2canvas').default),
+}));
 // The keys the web stand-in of the native module answers with, as in the browser tests.
 process.env.EXPO_PUBLIC_QL_WEB_TEST_AES_KEY ??= 'sandbox0aes0key0for0web0tests000';
 process.env.EXPO_PUBLIC_QL_WEB_TEST_CONVERSION_KEY ??= '000000';

@@ -67,6 +67,7 @@ export {
   type UseFormResult,
 } from './useForm';
 export { type KeyboardVisibility, useKeyboardVisibility } from './useKeyboardVisibility';
+export { useMeasuredWidth } from './useMeasuredWidth';
 export { type NetworkState, useNetworkState } from './useNetworkState';
 export { usePersonalColor } from './usePersonalColor';
 export { type PressGuard, usePressGuard } from './usePressGuard';
