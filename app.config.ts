@@ -276,6 +276,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: '퀼렛',
+      lang: 'ko',
     },
     plugins: [
       ['expo-font', EMBEDDED_FONTS],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const checklistAsks = async () =>
   (await sandbox.log()).filter((entry) => entry.path.endsWith('/home/checklist')).length;
@@ -48,6 +48,7 @@ test.describe('the analysis tab', () => {
       await expect(cards.getByText(word, { exact: true })).toBeVisible();
     }
     await expect(page.getByTestId('analysis.missingCard.block.2')).toContainText('56,000원');
+    await expectAccessible(page, 'analysis tab');
     await shot(page, 'analysis-tab');
     await page.getByTestId('analysis.missingCard.block.2').scrollIntoViewIfNeeded();
     await shot(page, 'analysis-tab-cards');

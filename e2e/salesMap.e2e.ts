@@ -7,7 +7,7 @@ import {
   snackBarStore,
   storeGpsByStore,
 } from '../sandbox/fixtures';
-import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 const STORE = storeGpsByStore[snackBarStore.ceo_no];
@@ -91,6 +91,7 @@ test.describe('the sales map', () => {
     await expect(sheet.getByText('월매출')).toBeVisible();
     await expect(sheet.getByText('3,412,500원')).toBeVisible();
     await expect(sheet.getByText('※ 위치값이 없는 매출은 지도에 표시할 수 없어요.')).toBeVisible();
+    await expectAccessible(page, 'sales map');
     await shot(page, 'sales-map');
 
     // In the current month the forward arrow asks nothing.

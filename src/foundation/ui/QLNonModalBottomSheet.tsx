@@ -15,6 +15,7 @@ import { OS } from '@/foundation/native/platform';
 
 import { clampSnapIndex } from './bottomSheetSizing';
 import { colors } from './colors';
+import { SheetBackground, SheetHandle } from './sheetParts';
 
 /** What the sheet's owner may ask of it. */
 export type QLNonModalBottomSheetHandle = {
@@ -118,6 +119,12 @@ export function QLNonModalBottomSheet({
       enablePanDownToClose={false}
       animatedPosition={animatedPosition}
       onChange={handleChange}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      // The host's own container calls itself a slider; the sheet's content is read as it is.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       backgroundStyle={styles.background}
       style={[styles.sheet, SHADOW]}
       handleIndicatorStyle={styles.handleIndicator}
