@@ -131,6 +131,46 @@ const OTHER_SETTINGS: Record<string, string> = {
   QL_TESTER_HOST_TEMPLATE: 'https://',
 };
 
+/**
+ * The faces the phones carry, embedded at build time so that nothing is loaded at launch (the
+ * subsets of scripts/subset-fonts.mjs). On Android "NotoSansKR" is one family whose weight picks
+ * the face; each face file is copied once however many families name it.
+ */
+const face = (name: string) => `./src/assets/fonts/${name}.ttf`;
+const single = (family: string, weight: number) => ({
+  fontFamily: family,
+  fontDefinitions: [{ path: face(family), weight }],
+});
+const EMBEDDED_FONTS = {
+  ios: {
+    fonts: [
+      'NotoSansKR-Regular',
+      'NotoSansKR-Medium',
+      'NotoSansKR-Bold',
+      'NotoSansKR-Black',
+      'CuteFont-Regular',
+    ].map(face),
+  },
+  android: {
+    fonts: [
+      {
+        fontFamily: 'NotoSansKR',
+        fontDefinitions: [
+          { path: face('NotoSansKR-Regular'), weight: 400 },
+          { path: face('NotoSansKR-Medium'), weight: 500 },
+          { path: face('NotoSansKR-Bold'), weight: 700 },
+          { path: face('NotoSansKR-Black'), weight: 900 },
+        ],
+      },
+      single('NotoSansKR-Regular', 400),
+      single('NotoSansKR-Medium', 500),
+      single('NotoSansKR-Bold', 700),
+      single('NotoSansKR-Black', 900),
+      single('CuteFont-Regular', 400),
+    ],
+  },
+};
+
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const appEnv = readAppEnv();
   const missing: string[] = [];
@@ -225,11 +265,23 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: '퀼렛',
+      lang: 'ko',
     },
     plugins: [
-      'expo-font',
+      ['expo-font', EMBEDDED_FONTS],
       'expo-secure-store',
       'expo-apple-authentication',
+      // One position reading while the app is in use: the place stamped on an inspection signature.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            '점검 결과에 서명할 때 서명한 장소를 함께 남기기 위해 현재 위치를 사용합니다.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
       [
         '@react-native-seoul/kakao-login',
         { kakaoAppKey: kakaoNativeAppKey, kotlinVersion: KOTLIN_VERSION },

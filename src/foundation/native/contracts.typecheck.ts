@@ -35,12 +35,21 @@ import type { KakaoLoginClient } from './kakaoLogin/types';
 import type * as LinkingWeb from './linking/index';
 import type * as LinkingNative from './linking/index.native';
 import type { ExternalLinking } from './linking/types';
+import type * as LocationWeb from './location/index';
+import type * as LocationNative from './location/index.native';
+import type { PositionReader } from './location/types';
 import type * as PushWeb from './push/index';
 import type * as PushNative from './push/index.native';
 import type { PushClient } from './push/types';
 import type * as QuilletWeb from './quilletModule/index';
 import type * as QuilletNative from './quilletModule/index.native';
 import type { QuilletModuleApi } from './quilletModule/types';
+import type * as SignatureCanvasWeb from './signatureCanvas/index';
+import type * as SignatureCanvasNative from './signatureCanvas/index.native';
+import type { SignatureCanvasFacility } from './signatureCanvas/types';
+import type * as ViewCaptureWeb from './viewCapture/index';
+import type * as ViewCaptureNative from './viewCapture/index.native';
+import type { ViewCapture } from './viewCapture/types';
 
 type Satisfies<Contract, Implementation extends Contract> = Implementation;
 
@@ -63,10 +72,16 @@ export type Checks = [
   Satisfies<ImagePickerFacility, typeof ImagePickerWeb.imagePicker>,
   Satisfies<ExternalLinking, typeof LinkingNative.linking>,
   Satisfies<ExternalLinking, typeof LinkingWeb.linking>,
+  Satisfies<PositionReader, typeof LocationNative.devicePosition>,
+  Satisfies<PositionReader, typeof LocationWeb.devicePosition>,
   Satisfies<PushClient, typeof PushNative.pushClient>,
   Satisfies<PushClient, typeof PushWeb.pushClient>,
   Satisfies<QuilletModuleApi, typeof QuilletNative.QuilletModule>,
   Satisfies<QuilletModuleApi, typeof QuilletWeb.QuilletModule>,
+  Satisfies<SignatureCanvasFacility, Pick<typeof SignatureCanvasNative, 'SignatureCanvas'>>,
+  Satisfies<SignatureCanvasFacility, Pick<typeof SignatureCanvasWeb, 'SignatureCanvas'>>,
+  Satisfies<ViewCapture, typeof ViewCaptureNative.viewCapture>,
+  Satisfies<ViewCapture, typeof ViewCaptureWeb.viewCapture>,
   Satisfies<KakaoLoginClient, typeof KakaoLoginNative.kakaoLogin>,
   Satisfies<KakaoLoginClient, typeof KakaoLoginWeb.kakaoLogin>,
   Satisfies<typeof KakaoLoginNative.KAKAO_CANCEL_CODE, typeof KakaoLoginWeb.KAKAO_CANCEL_CODE>,
