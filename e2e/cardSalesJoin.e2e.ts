@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const BANKS = [
   '국민은행',
@@ -52,6 +52,7 @@ test.describe('the card-sales join request', () => {
   test('the form, its bank list and consent page, one request and its result', async ({ page }) => {
     await openJoinRequest(page);
     await shot(page, 'card-join-form');
+    await expectAccessible(page, 'card-sales join request');
     const send = page.getByRole('button', { name: '가입대행 신청' });
     await expect(send).toBeDisabled();
 
@@ -59,10 +60,11 @@ test.describe('the card-sales join request', () => {
     await page.getByRole('button', { name: '카드매출 입금은행' }).click();
     const banks = page.getByTestId('cardJoin.banks');
     await expect(banks).toBeVisible();
-    await expect(banks.getByRole('button')).toHaveText(BANKS);
+    await expect(banks.getByRole('radio')).toHaveText(BANKS);
     // The sheet stands nearly as tall as the window, less its gap under the top.
     await expect(banks.getByText('산업은행', { exact: true })).toBeInViewport();
     await shot(page, 'card-join-banks');
+    await expectAccessible(page, 'card-sales join request, the banks');
     await banks.getByText('카카오뱅크', { exact: true }).click();
     await expect(banks).toHaveCount(0);
     await page.getByPlaceholder('입금은행 계좌번호').fill('3333012345678');
@@ -78,6 +80,7 @@ test.describe('the card-sales join request', () => {
     await expect(consentPage).toBeVisible();
     await expect(page.getByRole('button', { name: '동의하기' })).toBeInViewport();
     await shot(page, 'card-join-consent');
+    await expectAccessible(page, 'card-sales join request, the consent');
     await page.getByRole('button', { name: '동의하기' }).click();
     await expect(page.getByTestId('cardJoin.consent')).toHaveCount(0);
     await expect(send).toBeEnabled();
@@ -91,6 +94,7 @@ test.describe('the card-sales join request', () => {
       '영업일 기준으로 약 1~2일 소요됩니다.\n연결이 완료되면 알려드리겠습니다.',
     );
     await shot(page, 'card-join-result');
+    await expectAccessible(page, 'card-sales join request, the result');
     const requests = await logged('POST', '/config/easy-auth');
     expect(requests.map((entry) => entry.body)).toEqual([
       {

@@ -6,7 +6,7 @@ import {
   snackBarStore,
   STORE_DELETE_AUTH_NO,
 } from '../sandbox/fixtures';
-import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const logged = async (method: string, path: string) =>
   (await sandbox.log()).filter(
@@ -49,6 +49,7 @@ test.describe('the store deletion', () => {
     await openDeletion(page);
     await expect(page.getByTestId('storeDelete.phone')).toHaveText('010-1234-5678');
     await shot(page, 'store-delete-send');
+    await expectAccessible(page, 'store deletion, before the send');
 
     await page.getByRole('button', { name: '인증번호 발송' }).click();
     await expect(countdown(page)).toHaveText('03 : 00');
@@ -70,12 +71,14 @@ test.describe('the store deletion', () => {
     await expect(confirmButton(page)).toBeDisabled();
     await code.fill('111111');
     await shot(page, 'store-delete-code');
+    await expectAccessible(page, 'store deletion, the code');
     await confirmButton(page).click();
     await expect(page.getByTestId('storeDelete.dialog')).toHaveText(
       '인증번호가 일치하지 않습니다.',
     );
     await page.waitForTimeout(400); // the dialog's fade-in, for the picture
     await shot(page, 'store-delete-wrong-code');
+    await expectAccessible(page, 'store deletion, a wrong code');
     await page.getByRole('button', { name: '확인', exact: true }).click();
     await expect(page.getByTestId('storeDelete.dialog')).toHaveCount(0);
 
@@ -96,11 +99,13 @@ test.describe('the store deletion', () => {
     await confirmCode(page);
     await expect(page.getByTestId('storeDeleteComplete.name')).toHaveText(snackBarStore.store_nm);
     await shot(page, 'store-delete-confirm');
+    await expectAccessible(page, 'store deletion, the last warning');
 
     await page.getByRole('button', { name: '사업장 삭제하기' }).click();
     await expect(page.getByText('사업장이 삭제되었습니다.', { exact: false })).toBeVisible();
     await page.waitForTimeout(400); // the dialog's fade-in, for the picture
     await shot(page, 'store-delete-done');
+    await expectAccessible(page, 'store deletion, done');
     await page.getByRole('button', { name: '확인', exact: true }).click();
 
     await expect(page.getByTestId('home.screen')).toBeVisible();

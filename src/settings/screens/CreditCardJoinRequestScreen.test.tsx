@@ -180,7 +180,7 @@ describe('the card-sales join request', () => {
 
     fireEvent.press(screen.getByTestId('cardJoin.bank'));
     const list = await screen.findByTestId('cardJoin.banks');
-    const rows = within(list).getAllByRole('button');
+    const rows = within(list).getAllByRole('radio');
     expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(
       FINGER_BANK_ARRAY.map((bank) => bank.name),
     );

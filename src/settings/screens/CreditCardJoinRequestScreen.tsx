@@ -234,7 +234,6 @@ export function CreditCardJoinRequestScreen() {
               testID="cardJoin.agree"
               title="개인정보 수집 및 이용동의"
               isCheck={form.agreed}
-              aria-checked={form.agreed}
               onPress={() => set('agreed', !form.agreed)}
               style={styles.radio}
             />

@@ -168,7 +168,7 @@ describe('step 2 of the store deletion', () => {
     // The deleted store can be neither deleted again nor left for step 1.
     expect(screen.getByTestId('storeDeleteComplete.delete')).toBeDisabled();
     expect(screen.getByTestId('storeDeleteComplete.cancel')).toBeDisabled();
-    expect(screen.queryByLabelText('닫기')).toBeNull();
+    expect(screen.queryByTestId('screen.header.close')).toBeNull();
 
     fireEvent.press(await screen.findByText('확인'));
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe('Opener'));
