@@ -61,6 +61,17 @@ function readAppEnv(): AppEnv {
 const KAKAO_NATIVE_APP_KEY = 'QL_KAKAO_NATIVE_APP_KEY';
 const FAKE_KAKAO_NATIVE_APP_KEY = 'fakekakaonativeappkeyfordevonly';
 
+/**
+ * The map service's client id, written into the phone projects by the map library's plugin
+ * (AndroidManifest meta-data, Info.plist), never into the JS bundle. Outside production an
+ * obviously fake id lets the config evaluate; the map then shows no tiles.
+ */
+const NAVER_MAP_CLIENT_ID = 'QL_NAVER_MAP_CLIENT_ID';
+const FAKE_NAVER_MAP_CLIENT_ID = 'fakenavermapclientidfordevonly';
+
+/** Where the map SDK's Android packages come from. */
+const NAVER_MAP_MAVEN_REPOSITORY = 'https://repository.map.naver.com/archive/maven';
+
 /** The Kotlin version of the React Native release in use; the Kakao plugin otherwise pins 1.5. */
 const KOTLIN_VERSION = '2.1.20';
 
@@ -218,6 +229,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     throw new Error(`${KAKAO_NATIVE_APP_KEY} must be letters and digits only`);
   }
 
+  const naverMapClientId = read(NAVER_MAP_CLIENT_ID, FAKE_NAVER_MAP_CLIENT_ID);
+
   const isProduction = appEnv === 'production';
   // Checked here so that a production build stops before anything is built; the module's own
   // plugin reads the values again when it writes them into the phone projects.
@@ -286,8 +299,16 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         '@react-native-seoul/kakao-login',
         { kakaoAppKey: kakaoNativeAppKey, kotlinVersion: KOTLIN_VERSION },
       ],
-      // The push service's native SDKs come as Swift packages, which need dynamic frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      // The push service's native SDKs come as Swift packages, which need dynamic frameworks;
+      // the map SDK's Android packages come from the map service's own repository.
+      [
+        'expo-build-properties',
+        {
+          ios: { useFrameworks: 'dynamic' },
+          android: { extraMavenRepos: [NAVER_MAP_MAVEN_REPOSITORY] },
+        },
+      ],
+      ['@mj-studio/react-native-naver-map', { client_id: naverMapClientId }],
       ['./plugins/withMainComponentName', { name: MAIN_COMPONENT_NAME }],
       ['./modules/quillet-module/app.plugin', { requireValues: isProduction }],
       ...(serviceFiles ? ['@react-native-firebase/app'] : []),

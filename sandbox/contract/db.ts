@@ -2,6 +2,8 @@ import {
   type AlarmItemFixture,
   type B2bNoticeFixture,
   b2bNotices,
+  type ChecklistFixture,
+  checklistsByStore,
   connectionLists,
   type ConnectionProfile,
   connectionProfileByStore,
@@ -161,7 +163,15 @@ export type SandboxState = {
   deletedUsers: string[];
   /** Each user's terms and consents, by `user_id` (a user not listed has the fixtures'). */
   terms: Record<string, TermsArticle[]>;
+  /** The analysis reads per `ceo_no`. */
+  analysis: AnalysisState;
   flags: SandboxFlags;
+};
+
+/** What the analysis reads answer from. */
+export type AnalysisState = {
+  /** GET "/home/checklist" per `ceo_no`. */
+  checklists: Record<string, ChecklistFixture>;
 };
 
 /** What the franchise writes change. */
@@ -235,6 +245,7 @@ function freshState(): SandboxState {
     signout: {},
     deletedUsers: [],
     terms: {},
+    analysis: { checklists: checklistsByStore },
     flags: defaultFlags as SandboxFlags,
   });
 }

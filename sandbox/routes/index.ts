@@ -1,4 +1,5 @@
 import type { Route } from '../contract/router';
+import { analysisRoutes } from './analysis';
 import { b2bRoutes } from './b2b';
 import { configRoutes } from './config';
 import { connectionsRoutes } from './connections';
@@ -34,4 +35,5 @@ export const routes: Route[] = [
   ...registrationRoutes,
   ...storeSettingsRoutes,
   ...storeDeletionRoutes,
+  ...analysisRoutes,
 ];
