@@ -61,6 +61,17 @@ function readAppEnv(): AppEnv {
 const KAKAO_NATIVE_APP_KEY = 'QL_KAKAO_NATIVE_APP_KEY';
 const FAKE_KAKAO_NATIVE_APP_KEY = 'fakekakaonativeappkeyfordevonly';
 
+/**
+ * The map service's client id, written into the phone projects by the map library's plugin
+ * (AndroidManifest meta-data, Info.plist), never into the JS bundle. Outside production an
+ * obviously fake id lets the config evaluate; the map then shows no tiles.
+ */
+const NAVER_MAP_CLIENT_ID = 'QL_NAVER_MAP_CLIENT_ID';
+const FAKE_NAVER_MAP_CLIENT_ID = 'fakenavermapclientidfordevonly';
+
+/** Where the map SDK's Android packages come from. */
+const NAVER_MAP_MAVEN_REPOSITORY = 'https://repository.map.naver.com/archive/maven';
+
 /** The Kotlin version of the React Native release in use; the Kakao plugin otherwise pins 1.5. */
 const KOTLIN_VERSION = '2.1.20';
 
@@ -116,6 +127,8 @@ const OTHER_SETTINGS: Record<string, string> = {
   QL_PRIVACY_POLICY_AGREEMENT_URL: '/docs/privacy-agreement',
   QL_MARKETING_USE_AGREEMENT_URL: '/docs/marketing',
   QL_PRIVACY_POLICY_URL: '/docs/privacy-policy',
+  // The consent to the personal data that the card-sales sign-up on the owner's behalf collects.
+  QL_CARD_SALES_PRIVACY_AGREEMENT_URL: '/docs/card-sales-privacy',
   // Help pages of the side menu and the registration menu, opened in the phone's browser.
   QL_CUSTOMER_CENTER_URL: '/docs/customer-center',
   QL_NOTICE_URL: '/docs/notice',
@@ -223,6 +236,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     throw new Error(`${KAKAO_NATIVE_APP_KEY} must be letters and digits only`);
   }
 
+  const naverMapClientId = read(NAVER_MAP_CLIENT_ID, FAKE_NAVER_MAP_CLIENT_ID);
+
   const isProduction = appEnv === 'production';
   // Checked here so that a production build stops before anything is built; the module's own
   // plugin reads the values again when it writes them into the phone projects.
@@ -270,6 +285,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: '퀼렛',
+      lang: 'ko',
     },
     plugins: [
       ['expo-font', EMBEDDED_FONTS],
@@ -290,8 +306,16 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         '@react-native-seoul/kakao-login',
         { kakaoAppKey: kakaoNativeAppKey, kotlinVersion: KOTLIN_VERSION },
       ],
-      // The push service's native SDKs come as Swift packages, which need dynamic frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      // The push service's native SDKs come as Swift packages, which need dynamic frameworks;
+      // the map SDK's Android packages come from the map service's own repository.
+      [
+        'expo-build-properties',
+        {
+          ios: { useFrameworks: 'dynamic' },
+          android: { extraMavenRepos: [NAVER_MAP_MAVEN_REPOSITORY] },
+        },
+      ],
+      ['@mj-studio/react-native-naver-map', { client_id: naverMapClientId }],
       ['./plugins/withMainComponentName', { name: MAIN_COMPONENT_NAME }],
       ['./modules/quillet-module/app.plugin', { requireValues: isProduction }],
       ...(serviceFiles ? ['@react-native-firebase/app'] : []),

@@ -1,6 +1,7 @@
 import { franchiseCafeStore, snackBarStore } from '../sandbox/fixtures';
 import {
   expect,
+  expectAccessible,
   goBack,
   type LoggedRequest,
   openRoute,
@@ -71,6 +72,7 @@ test('an owner with one store lands on the home with the store’s name and figu
   await expect(regist.getByText('3건')).toBeVisible();
   await expect(regist.getByText('깃발매출을 지도에서 확인하세요.')).toBeVisible();
   await shot(page, 'home-regist', { fullPage: true });
+  await expectAccessible(page, 'home of a registered store');
 });
 
 test('a store being set up shows the placeholder section under its business number', async ({
@@ -88,6 +90,16 @@ test('a store being set up shows the placeholder section under its business numb
   await expect(page.getByText('매출 연결하기', { exact: true })).toBeVisible();
   await expect(page.getByText('리뷰 불러오기', { exact: true })).toBeVisible();
   await shot(page, 'home-waiting', { fullPage: true });
+  await expectAccessible(page, 'home of a store being set up');
+
+  // The sales placeholder opens the connect sheet, which holds the focus while it is open.
+  await page.getByText('매출 연결하기', { exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: '무엇을 연결할까요?' });
+  await expect(sheet).toBeFocused();
+  await expectAccessible(page, 'connect sheet');
+  await sheet.getByRole('button', { name: '닫기', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '매출 연결하기', exact: true })).toBeFocused();
 });
 
 test('a franchise-only link shows its section and a locked tab bar', async ({ page }) => {
@@ -104,6 +116,7 @@ test('a franchise-only link shows its section and a locked tab bar', async ({ pa
   await expect(page.getByTestId('home.section.regist')).toHaveCount(0);
   await expect(section.getByText('배달매출 연결하기')).toBeVisible();
   await shot(page, 'home-fconly', { fullPage: true });
+  await expectAccessible(page, 'home of a franchise-only link');
 
   // A tap anywhere on the bar meets its lock.
   await page.getByTestId('main.tabBar.lock').click();
@@ -165,6 +178,7 @@ test('a franchise store shows its tiles and the headquarters notice popup', asyn
 
   await expect(page.getByText('3월 신메뉴 출시 안내')).toBeVisible();
   await shot(page, 'home-notice', { fullPage: true });
+  await expectAccessible(page, 'headquarters notice popup');
   await page.getByText('확인했어요').click();
   await expect(page.getByText('3월 신메뉴 출시 안내')).toHaveCount(0);
 
@@ -172,6 +186,7 @@ test('a franchise store shows its tiles and the headquarters notice popup', asyn
   await expect(regist.getByText('공지/교육')).toBeVisible();
   await expect(regist.getByText('셀프체크')).toBeVisible();
   await shot(page, 'home-franchise', { fullPage: true });
+  await expectAccessible(page, 'home of a franchise store');
   const confirmed = (await sandbox.log()).filter(
     (entry) => entry.method === 'POST' && entry.path === '/app/v1/b2b/board-notice',
   );

@@ -1,6 +1,7 @@
 import { franchiseCafeStore, owner, snackBarStore } from '../sandbox/fixtures';
 import {
   expect,
+  expectAccessible,
   goBack,
   openRoute,
   sandbox,
@@ -45,7 +46,7 @@ test.describe('main shell', () => {
       'AppBoonsukStack',
       { screen: 'AppMapScreen', params: { mapName: 'RankingMap' } },
       'AppMapScreen',
-      '상권 지도',
+      '맛집랭킹',
     ],
     [
       'AppMaechulStack',
@@ -116,6 +117,7 @@ test.describe('main shell', () => {
     await page.mouse.click(salesTab.x + salesTab.width / 2, salesTab.y + salesTab.height / 2);
     await expect(page.getByTestId('toast')).toHaveText('네트워크 상태를 체크해주세요.');
     await shot(page, 'main-shell-offline');
+    await expectAccessible(page, 'home offline');
     await expect(page.getByTestId('maechul')).toHaveCount(0);
     await context.setOffline(false);
   });
@@ -130,6 +132,7 @@ test.describe('main shell', () => {
     await expect(menu.getByText('사업장 설정', { exact: true })).toBeVisible();
     await expect(menu.getByText('약관 및 정책', { exact: true })).toBeVisible();
     await shot(page, 'main-shell-menu');
+    await expectAccessible(page, 'side menu');
 
     await sandbox.clearLog();
     await menu.getByText('로그아웃', { exact: true }).click();
@@ -200,5 +203,6 @@ test.describe('main shell', () => {
     );
     await page.getByLabel('메뉴 열기').click();
     await expect(page.getByTestId('main.drawer.testerHost')).toHaveText(`QA(${host})`);
+    await expectAccessible(page, 'side menu with a tester host');
   });
 });

@@ -3,6 +3,8 @@
 // compiles them; it proves what prebuild writes:
 //   - the root component the JS registers ("QuilletAppMobile") on both platforms;
 //   - the Kakao scheme and key from QL_KAKAO_NATIVE_APP_KEY;
+//   - the map client id from QL_NAVER_MAP_CLIENT_ID in both projects, and the map SDK's
+//     Android repository;
 //   - the push service's plugin applied when its service files are given (made-up ones here),
 //     and left out when they are not;
 //   - the app's own native module autolinked, with the native values of the build settings;
@@ -39,6 +41,7 @@ const MAIN_COMPONENT_NAME = 'QuilletAppMobile';
 // they came from the settings. `npm test` exports the Android bundle with the same ones.
 const VALUES = {
   kakaoKey: process.env.QL_KAKAO_NATIVE_APP_KEY || 'madeupkakaokeyofthecheck',
+  naverMapClientId: process.env.QL_NAVER_MAP_CLIENT_ID || 'madeupmapclientidofthecheck',
   aesKey: process.env.QL_NATIVE_AES_KEY || 'made0up0aes0key0of0the0check0000',
   hostConversionKey:
     process.env.QL_NATIVE_HOST_CONVERSION_KEY || 'made-up-conversion-key-of-the-check',
@@ -87,10 +90,13 @@ function copyCheckout() {
 /** The environment of a test build: no setting of the caller's shell leaks in. */
 function buildEnv(extra) {
   const env = { ...process.env, QL_APP_ENV: 'test', CI: '1', EXPO_NO_TELEMETRY: '1' };
-  for (const key of Object.keys(env)) if (/^QL_(GOOGLE|NATIVE|KAKAO)_/.test(key)) delete env[key];
+  for (const key of Object.keys(env)) {
+    if (/^QL_(GOOGLE|NATIVE|KAKAO|NAVER)_/.test(key)) delete env[key];
+  }
   return {
     ...env,
     QL_KAKAO_NATIVE_APP_KEY: VALUES.kakaoKey,
+    QL_NAVER_MAP_CLIENT_ID: VALUES.naverMapClientId,
     QL_NATIVE_AES_KEY: VALUES.aesKey,
     QL_NATIVE_HOST_CONVERSION_KEY: VALUES.hostConversionKey,
     ...extra,
@@ -161,6 +167,17 @@ function checkCommon(copy, run) {
     `${run}: Info.plist lacks the Kakao key of the setting`,
   );
 
+  check(
+    manifest.includes(
+      `android:name="com.naver.maps.map.NCP_KEY_ID" android:value="${VALUES.naverMapClientId}"`,
+    ),
+    `${run}: the Android manifest lacks the map client id of the setting`,
+  );
+  check(
+    info.NMFNcpKeyId === VALUES.naverMapClientId,
+    `${run}: Info.plist lacks the map client id of the setting`,
+  );
+
   const gradleProperties = read(join(android, 'gradle.properties'));
   const base64 = (text) => Buffer.from(text, 'utf8').toString('base64');
   check(
@@ -178,6 +195,10 @@ function checkCommon(copy, run) {
   checkEmbeddedFonts(android, info, run);
 
   const podfileProperties = JSON.parse(read(join(copy, 'ios/Podfile.properties.json')) || '{}');
+  check(
+    gradleProperties.includes('repository.map.naver.com/archive/maven'),
+    `${run}: the map SDK's Android repository is not listed`,
+  );
   check(
     podfileProperties['ios.useFrameworks'] === 'dynamic',
     `${run}: iOS pods are not built as dynamic frameworks`,
@@ -369,5 +390,5 @@ if (faults.length > 0) {
 }
 rmSync(copy, { recursive: true, force: true });
 console.log(
-  `Prebuild check passed in ${seconds} s: root "${MAIN_COMPONENT_NAME}", Kakao, push service, native module and values.`,
+  `Prebuild check passed in ${seconds} s: root "${MAIN_COMPONENT_NAME}", Kakao, map, push service, native module and values.`,
 );

@@ -1,4 +1,5 @@
 import type { Route } from '../contract/router';
+import { analysisRoutes } from './analysis';
 import { b2bRoutes } from './b2b';
 import { configRoutes } from './config';
 import { connectionsRoutes } from './connections';
@@ -10,6 +11,7 @@ import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { reviewsRoutes } from './reviews';
 import { signoutRoutes } from './signout';
+import { storeDeletionRoutes } from './storeDeletion';
 import { storeSettingsRoutes } from './storeSettings';
 import { surveysRoutes } from './surveys';
 import { termsRoutes } from './terms';
@@ -32,4 +34,6 @@ export const routes: Route[] = [
   ...termsRoutes,
   ...registrationRoutes,
   ...storeSettingsRoutes,
+  ...storeDeletionRoutes,
+  ...analysisRoutes,
 ];

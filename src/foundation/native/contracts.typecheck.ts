@@ -17,6 +17,9 @@ import type { AppleAuthClient } from './appleAuth/types';
 import type * as AppVersionWeb from './appVersion/index';
 import type * as AppVersionNative from './appVersion/index.native';
 import type { AppVersion } from './appVersion/types';
+import type * as BlurCoverWeb from './blurCover/index';
+import type * as BlurCoverNative from './blurCover/index.native';
+import type { BlurCoverFacility } from './blurCover/types';
 import type * as ClipboardWeb from './clipboard/index';
 import type * as ClipboardNative from './clipboard/index.native';
 import type { Clipboard } from './clipboard/types';
@@ -38,6 +41,9 @@ import type { ExternalLinking } from './linking/types';
 import type * as LocationWeb from './location/index';
 import type * as LocationNative from './location/index.native';
 import type { PositionReader } from './location/types';
+import type * as NaverMapWeb from './naverMap/index';
+import type * as NaverMapNative from './naverMap/index.native';
+import type { NaverMapFacility } from './naverMap/types';
 import type * as PushWeb from './push/index';
 import type * as PushNative from './push/index.native';
 import type { PushClient } from './push/types';
@@ -68,6 +74,10 @@ export type Checks = [
   Satisfies<DocumentFrameFacility, Pick<typeof DocumentFrameWeb, 'DocumentFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameNative, 'EmbeddedFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameWeb, 'EmbeddedFrame'>>,
+  Satisfies<BlurCoverFacility, Pick<typeof BlurCoverNative, 'BlurCover'>>,
+  Satisfies<BlurCoverFacility, Pick<typeof BlurCoverWeb, 'BlurCover'>>,
+  Satisfies<NaverMapFacility, Pick<typeof NaverMapNative, 'NaverMapView'>>,
+  Satisfies<NaverMapFacility, Pick<typeof NaverMapWeb, 'NaverMapView'>>,
   Satisfies<ImagePickerFacility, typeof ImagePickerNative.imagePicker>,
   Satisfies<ImagePickerFacility, typeof ImagePickerWeb.imagePicker>,
   Satisfies<ExternalLinking, typeof LinkingNative.linking>,

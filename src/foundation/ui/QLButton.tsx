@@ -152,6 +152,8 @@ export function QLButton({
         { color: labelColor },
         labelStyle,
       ]}
+      // While it spins, the button says it is busy.
+      aria-busy={rest.loading ? true : undefined}
       {...rest}
     >
       {children}

@@ -57,6 +57,9 @@ function UriImageComponent({
   const image = (
     <Image
       {...imageProps}
+      // Inside the zoom button, which carries the name, a picture without one of its own is
+      // read as part of the button. (An empty name is how a picture is marked as decoration.)
+      accessibilityLabel={imageProps.accessibilityLabel ?? (zoomable ? '' : undefined)}
       source={address ? { uri: address } : null}
       placeholder={defaultSource}
       contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}

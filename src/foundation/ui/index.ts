@@ -5,7 +5,13 @@ export { BasicRadioItem, type BasicRadioItemProps } from './BasicRadioItem';
 export { BarChart, PieChart } from './charts';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { colors } from './colors';
+export {
+  DRAWER_OVERLAY_LABEL,
+  DrawerContentLayer,
+  type DrawerContentLayerProps,
+} from './DrawerContentLayer';
 export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
+export { hiddenLayerProps } from './hiddenLayer';
 export { type ImageViewProps } from './ImageView';
 export { KitProvider } from './KitProvider';
 export {
@@ -17,6 +23,7 @@ export {
 } from './lazyComponent';
 export { ImageView, LoadingAnimation, QLHtml } from './lazyKit';
 export { type LoadingAnimationProps, type LottieDocument } from './LoadingAnimation';
+export { ModalFocusScope, type ModalFocusScopeProps } from './ModalFocusScope';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
 export {
   MultiLineTextInput,
@@ -24,6 +31,12 @@ export {
   type MultiLineTextInputProps,
 } from './MultiLineTextInput';
 export { NetworkStatusPart, type NetworkStatusPartProps } from './NetworkStatusPart';
+export {
+  PressSurface,
+  type PressSurfaceProps,
+  PressThrough,
+  type PressThroughProps,
+} from './PressSurface';
 export { QLBottomSheet, type QLBottomSheetHandle, type QLBottomSheetProps } from './QLBottomSheet';
 export { QLButton, type QLButtonProps, type QLButtonVariant } from './QLButton';
 export { QLCheckbox, type QLCheckboxProps, QLCheckboxTypeKey } from './QLCheckbox';
@@ -35,6 +48,11 @@ export {
   type QLDialogVariant,
 } from './QLDialog';
 export { type QLHtmlImage, type QLHtmlProps } from './QLHtml';
+export {
+  QLNonModalBottomSheet,
+  type QLNonModalBottomSheetHandle,
+  type QLNonModalBottomSheetProps,
+} from './QLNonModalBottomSheet';
 export { type PopupRequest, type PopupSetter, QLPopup, QLPopupContext } from './QLPopup';
 export { QLSwitch, type QLSwitchProps } from './QLSwitch';
 export { QLText, type QLTextProps } from './QLText';

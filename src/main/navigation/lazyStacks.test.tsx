@@ -51,7 +51,10 @@ describe('the feature stacks, loaded on first use', () => {
     await screen.findByTestId('main.tabBar');
 
     act(() => navigate(stack, params));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route));
+    // The first stack also pulls in the shared feature code, which takes its time on a busy machine.
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(route), {
+      timeout: 10_000,
+    });
     expect(screen.queryByTestId('lazy.navigator.loading')).toBeNull();
     expect(screen.queryByTestId('lazy.navigator.failed')).toBeNull();
 

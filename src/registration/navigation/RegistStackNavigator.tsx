@@ -2,10 +2,11 @@ import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
+  getDrawerStatusFromState,
 } from '@react-navigation/drawer';
 
 import { lazyNavigator } from '@/foundation/navigation/lazyNavigator';
-import { colors } from '@/foundation/ui';
+import { colors, DRAWER_OVERLAY_LABEL, DrawerContentLayer } from '@/foundation/ui';
 
 import { RegistDrawerScreen } from '../screens/RegistDrawerScreen';
 import { ManagerRegistStackNavigator } from './ManagerRegistStackNavigator';
@@ -39,10 +40,19 @@ export const REGIST_DRAWER_OPTIONS: DrawerNavigationOptions = {
   drawerType: 'front',
   swipeEnabled: false,
   drawerStyle: { width: '80%', backgroundColor: colors.white },
+  overlayAccessibilityLabel: DRAWER_OVERLAY_LABEL,
 };
 
 function renderDrawerContent(props: DrawerContentComponentProps) {
-  return <RegistDrawerScreen {...props} />;
+  return (
+    <DrawerContentLayer
+      open={getDrawerStatusFromState(props.state) === 'open'}
+      closeDrawer={() => props.navigation.closeDrawer()}
+      testID="regist.drawer.layer"
+    >
+      <RegistDrawerScreen {...props} />
+    </DrawerContentLayer>
+  );
 }
 
 /** The whole app while the signed-in user has no store: the registration screens under a menu. */
