@@ -79,6 +79,12 @@ export const PRESCRIBED_LOW_CONTRAST: PaletteText[] = [
     drawnBy: 'the sales card’s detail labels',
   },
   {
+    foreground: '#717e83',
+    background: '#f7f8fa',
+    ratio: 3.94,
+    drawnBy: 'the 배달의민족 registration’s lead and waiting texts on the page grey',
+  },
+  {
     foreground: '#d0d5db',
     background: '#ffffff',
     ratio: 1.47,

@@ -1,7 +1,17 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import type { Page } from '@playwright/test';
 
 import { selectedStore, signUpNewUser } from './registSupport';
-import { expect, type LoggedRequest, sandbox, seedSignedInOwner, shot, test } from './support';
+import {
+  expect,
+  expectAccessible,
+  type LoggedRequest,
+  sandbox,
+  seedSignedInOwner,
+  shot,
+  test,
+} from './support';
 
 const LOGIN_ID = 'minjun_bunsik';
 const PASSWORD = 'Bmo-pa55!word';
@@ -27,6 +37,19 @@ const keptTexts = (page: Page): Promise<string> =>
       session: Object.entries(window.sessionStorage),
     }),
   );
+
+/**
+ * Moves the browser's clock on 50 ms at a time until `done` holds, giving each step's requests a
+ * moment to reach the sandbox; yields the clock time spent.
+ */
+async function stepClockUntil(page: Page, done: () => Promise<boolean>, limit = 4000) {
+  for (let spent = 0; spent <= limit; spent += 50) {
+    await page.waitForTimeout(30);
+    if (await done()) return spent;
+    await page.clock.runFor(50);
+  }
+  throw new Error(`still waiting after ${limit} ms of the browser's clock`);
+}
 
 async function openFormFromDrawer(page: Page) {
   await signUpNewUser(page);
@@ -56,32 +79,41 @@ test.describe('the registration through a 배달의민족 account', () => {
     await expect(page.getByRole('link', { name: '바로가기' })).toBeVisible();
     await expect(page.getByTestId('regist.bmo.helpBox')).toHaveCSS('opacity', '1');
     await shot(page, 'bmo-form');
+    await expectAccessible(page, '배달의민족 account form');
 
-    await sandbox.flags({ accountVerificationSequence: 'pending,pending,success' });
+    await sandbox.flags({ accountVerificationSequence: 'pending' });
     await login.click();
     await expect(page.getByText('사업자번호를 확인하고 있어요.')).toBeVisible();
     await expect(page.getByText('사업장이 만들어지면')).toBeVisible();
-    await expect
-      .poll(async () => (await requestsTo('/account-verification-result')).length)
-      .toBe(1);
-    // From here the browser's clock drives the poll.
-    await page.clock.pauseAt(Date.now() + 1000);
+    const polls = async () => (await requestsTo('/account-verification-result')).length;
+    await expect.poll(polls).toBeGreaterThanOrEqual(1);
+    await page.getByRole('button', { name: '본 화면에서 5분 이상 멈췄나요?' }).click();
+    await expect(page.getByText(/고객센터로\s+연락주세요\. 1600-0000/)).toBeVisible();
     await shot(page, 'bmo-loading');
-    await page.clock.runFor(2500);
-    expect(await requestsTo('/account-verification-result')).toHaveLength(2);
+    await expectAccessible(page, '배달의민족 account check');
+
+    // From here the browser's clock drives the poll: every 3000 ms, until the check ends. It moves
+    // 50 ms at a time, so that what a reply sets off waits for the next step.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const before = await polls();
+    await sandbox.flags({ accountVerificationSequence: 'pending,success' });
+    await stepClockUntil(page, async () => (await polls()) === before + 1);
+    const spacing = await stepClockUntil(page, async () => (await polls()) === before + 2);
+    expect(spacing).toBeGreaterThanOrEqual(2950);
+    expect(spacing).toBeLessThanOrEqual(3100);
     expect(await requestsTo('/users/conn-info')).toHaveLength(0);
-    await page.clock.runFor(3000);
-    expect(await requestsTo('/account-verification-result')).toHaveLength(3);
-    await expect.poll(async () => (await requestsTo('/users/conn-info')).length).toBe(1);
-    // Let the reply in; the ending selects the store being set up and waits 500 ms.
-    await page.clock.runFor(50);
-    await expect.poll(() => selectedStore(page)).toEqual(WAITING_STORE);
+    await stepClockUntil(page, async () => (await requestsTo('/users/conn-info')).length === 1);
+    // The ending selects the store being set up and opens the main app 500 ms later.
+    const selecting = await stepClockUntil(page, async () =>
+      isDeepStrictEqual(await selectedStore(page), WAITING_STORE),
+    );
+    expect(selecting).toBeLessThan(500);
     await expect(page.getByTestId('main.tabBar')).toHaveCount(0);
     await page.clock.runFor(500);
     await page.clock.resume();
     await expect(page.getByTestId('main.tabBar')).toBeVisible();
     await page.clock.runFor(9000);
-    expect(await requestsTo('/account-verification-result')).toHaveLength(3);
+    expect(await polls()).toBe(before + 2);
     expect(await requestsTo('/users/conn-info')).toHaveLength(1);
 
     // Neither the password nor its ciphertext shows anywhere the browser keeps or tells.

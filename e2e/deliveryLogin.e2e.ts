@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 const LOGIN_ID = 'minjun_ygo';
@@ -45,6 +45,7 @@ test.describe('the delivery-app login from a connection entry', () => {
     await passwordField.fill(PASSWORD);
     await expect(passwordField).toHaveAttribute('type', 'password');
     await shot(page, 'delivery-login');
+    await expectAccessible(page, 'delivery-app login');
 
     // The outside site refuses the login.
     await sandbox.flags({ connInfoLoginFails: true });
@@ -53,6 +54,7 @@ test.describe('the delivery-app login from a connection entry', () => {
     await expect(page.getByText('아이디 또는 비밀번호를 다시 확인해 주세요.')).toBeVisible();
     await expect(header.getByRole('button', { name: '뒤로 가기' })).toHaveCount(0);
     await shot(page, 'delivery-login-failed');
+    await expectAccessible(page, 'delivery-app login, refused');
 
     await page.getByRole('link', { name: '요기요 다시 로그인하기' }).click();
     await expect(idField).toHaveValue(LOGIN_ID);
@@ -66,6 +68,7 @@ test.describe('the delivery-app login from a connection entry', () => {
     await expect(page.getByText('계정정보를 확인하고 정보를 모으고 있어요.')).toBeVisible();
     await expect(page.getByRole('link', { name: '요기요 다시 로그인하기' })).toHaveCount(0);
     await shot(page, 'delivery-login-taken');
+    await expectAccessible(page, 'delivery-app login, taken');
 
     const sent = (await sandbox.log()).filter((entry) => entry.path.endsWith('/users/conn-info'));
     expect(sent).toHaveLength(2);

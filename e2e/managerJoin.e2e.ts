@@ -1,6 +1,6 @@
 import { invitingStore, MANAGER_INVITATION_CODE, snackBarStore } from '../sandbox/fixtures';
 import { selectedStore, signUpNewUser } from './registSupport';
-import { expect, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, seedSignedInOwner, shot, test } from './support';
 
 const WAITING_STORE = {
   ceo_no: '-',
@@ -31,6 +31,7 @@ test.describe('the manager join by invitation code', () => {
     await expect(field).toHaveValue('111111');
     await expect(confirm).toBeEnabled();
     await shot(page, 'manager-code');
+    await expectAccessible(page, 'manager invitation code');
     await confirm.click();
     await expect(page.getByText(/유효하지 않은 초대코드입니다/)).toBeVisible();
     await page.getByRole('button', { name: '확인', exact: true }).click();
@@ -48,6 +49,7 @@ test.describe('the manager join by invitation code', () => {
     );
     await expect(page.getByRole('button', { name: '뒤로 가기' })).toHaveCount(0);
     await shot(page, 'manager-complete');
+    await expectAccessible(page, 'manager join completed');
 
     const pressed = Date.now();
     await page.getByRole('button', { name: '홈으로' }).click();

@@ -123,11 +123,11 @@ export function ManagerRegistCodeScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 32, paddingHorizontal: 16, paddingBottom: 24 },
-  lead: { color: colors.agreementLabel },
+  lead: { color: colors.textBody },
   // Vertical spacing sits on views: the web build lets a text's own vertical margin go.
   headingBox: { marginTop: 28, marginBottom: 24 },
   heading: { color: colors.textStrong },
   confirm: { marginTop: 16 },
   notesBox: { marginTop: 16 },
-  notes: { color: colors.textMuted, lineHeight: 18 },
+  notes: { color: colors.textBody, lineHeight: 18 },
 });

@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   headingBox: { marginTop: 25 },
   heading: { color: colors.textStrong, textAlign: 'center' },
   leadBox: { marginTop: 16 },
-  lead: { color: colors.agreementLabel, textAlign: 'center' },
+  lead: { color: colors.textBody, textAlign: 'center' },
   table: {
     marginTop: 40,
     borderTopWidth: 1,
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   rowRule: { borderBottomWidth: 1, borderBottomColor: colors.divider },
-  label: { color: colors.greyLabel },
+  label: { color: colors.textBody },
   value: { color: colors.textStrong, flexShrink: 1, textAlign: 'right', marginLeft: 16 },
   home: { marginTop: 40 },
 });
