@@ -1,4 +1,4 @@
-import type { ServerCredentials, StoreInfo } from '../fixtures';
+import { franchiseOnlyRow, type ServerCredentials, type StoreInfo } from '../fixtures';
 import type { SandboxDb } from './db';
 import { fail, type SandboxReply } from './envelope';
 import type { SandboxRequest } from './router';
@@ -79,9 +79,13 @@ export function requireUser(
   return { account };
 }
 
-/** The stores of an account: the owner's are the fixtures' stores; a new user has none. */
+/**
+ * The stores of an account: the owner's are the fixtures' stores (and, with the flag
+ * `storeListFcOnlyRow`, a franchise-only row after them); a new user has none.
+ */
 export function storesOf(db: SandboxDb, account: SandboxAccount): StoreInfo[] {
-  return account.isOwner ? db.stores : [];
+  if (!account.isOwner) return [];
+  return db.flags.storeListFcOnlyRow === true ? [...db.stores, franchiseOnlyRow] : db.stores;
 }
 
 /**

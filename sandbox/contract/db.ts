@@ -11,6 +11,8 @@ import {
   type HomeMainFixture,
   inspectionDetails,
   inspectionsByBrand,
+  type ManagerFixture,
+  managersByStore,
   notificationsByStore,
   owner,
   type OwnerFixture,
@@ -71,6 +73,13 @@ export const defaultFlags = {
   notifyPageFailsOnce: null as FlagValue,
   /** GET "/b2b/board-notice": true puts a `null` before the notices of the list. */
   noticeListBadRow: false as FlagValue,
+  /**
+   * The manager calls: the signed-in owner's role in 민준분식 역삼점, "A" (its owner) or "M" (a
+   * manager under another owner). Switching rebuilds the manager lists, dropping earlier writes.
+   */
+  managerViewerRole: 'A' as FlagValue,
+  /** GET "/home/store-info": true adds a franchise-only row after the stores. */
+  storeListFcOnlyRow: false as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;
@@ -121,6 +130,13 @@ export type SandboxState = {
   deletedUsers: string[];
   /** Each user's terms and consents, by `user_id` (a user not listed has the fixtures'). */
   terms: Record<string, TermsArticle[]>;
+  /**
+   * Each store's owner and managers, and the `managerViewerRole` they were built for (the
+   * manager routes rebuild them when the flag changes).
+   */
+  managers: { builtFor: FlagValue; byStore: Record<string, ManagerFixture[]> };
+  /** Phone numbers invited per `ceo_no`, oldest first. */
+  managerInvites: Record<string, string[]>;
   flags: SandboxFlags;
 };
 
@@ -185,6 +201,8 @@ function freshState(): SandboxState {
     signout: {},
     deletedUsers: [],
     terms: {},
+    managers: { builtFor: defaultFlags.managerViewerRole, byStore: managersByStore },
+    managerInvites: {},
     flags: defaultFlags as SandboxFlags,
   });
 }

@@ -6,6 +6,7 @@ import { dashboardRoutes } from './dashboard';
 import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
 import { initRoutes } from './init';
+import { managersRoutes } from './managers';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { signoutRoutes } from './signout';
 import { surveysRoutes } from './surveys';
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...b2bRoutes,
   ...configRoutes,
+  ...managersRoutes,
   ...signoutRoutes,
   ...termsRoutes,
 ];

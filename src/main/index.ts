@@ -1,4 +1,4 @@
-export type { WriteOutcome } from './api/callStyles';
+export { failedReplyOf, type WriteOutcome } from './api/callStyles';
 export {
   connectionQueries,
   CredentialEncryptionError,

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
+import { ManagerManagementScreen } from '../screens/ManagerManagementScreen';
 import type { ManagerManagementStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ManagerManagementStackParamList>();
 
-const ManagerManagementScreen = placeholder('매니저관리');
 const AdminChangeScreen = placeholder('매니저관리');
 
 export function ManagerManagementStackNavigator() {
