@@ -9,6 +9,9 @@ jest.mock('../screens/ManagerManagementScreen', () => ({
     '매니저관리',
   ),
 }));
+jest.mock('../screens/AdminChangeScreen', () => ({
+  AdminChangeScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('매니저관리'),
+}));
 jest.mock('../screens/StoreChangeScreen', () => ({
   StoreChangeScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('사업장선택'),
 }));

@@ -1,11 +1,17 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFlowGuard, useStoreState } from '@/foundation/context';
+import { contacts, type DeviceContact } from '@/foundation/native/contacts';
+import { kakaoShare } from '@/foundation/native/kakaoShare';
+import { OS } from '@/foundation/native/platform';
 import {
   colors,
+  QLBottomSheet,
+  type QLBottomSheetHandle,
   QLDialog,
   QLDialogTypeKey,
   QLPopupContext,
@@ -14,10 +20,15 @@ import {
   usePressGuard,
 } from '@/foundation/ui';
 import { warn } from '@/foundation/util/logger';
-import { isRecord } from '@/foundation/util/recordsOf';
+import { isRecord, textOf } from '@/foundation/util/recordsOf';
 import { openMainTabs } from '@/main';
-import { getManagerList, putManagerOut } from '@/settings/api/managerApi';
+import { getManagerInviteKaKao, getManagerList, putManagerOut } from '@/settings/api/managerApi';
 import type { ManagerEntry } from '@/settings/api/records';
+import { contactsAccess } from '@/settings/components/contactsAccess';
+import type * as ContractSheetModule from '@/settings/components/ContractSheet';
+import { kakaoInviteTemplate } from '@/settings/components/invitation';
+import { Invite } from '@/settings/components/Invite';
+import { InviteChoiceBar } from '@/settings/components/InviteChoiceBar';
 import { Manager } from '@/settings/components/Manager';
 import {
   type ManagerAction,
@@ -38,6 +49,20 @@ import type { ManagerManagementStackParamList } from '@/settings/navigation/type
 
 type Navigation = NativeStackNavigationProp<ManagerManagementStackParamList>;
 
+// The contacts sheet (and the Hangul matcher it brings) runs from its first opening on: the
+// module is required then, not when this screen's code loads.
+const ContractSheet = lazy(async () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  default: (require('@/settings/components/ContractSheet') as typeof ContractSheetModule)
+    .ContractSheet,
+}));
+
+const BLOCKED_CONTACTS_MESSAGE =
+  '퀼렛 연락처 접근이 차단되어 있습니다. 연락처 접근을 허용으로 변경 후 이용 부탁드립니다.';
+
+/** The sheet's room above it: the window less the top inset less this. */
+const SHEET_TOP_GAP = 96;
+
 /** The list as the last successful read gave it, for the store it was read for. */
 type HeldList = { ceoNo: string; entries: ManagerEntry[]; role: string };
 
@@ -57,6 +82,12 @@ export function ManagerManagementScreen() {
 
   const [held, setHeld] = useState<HeldList | null>(null);
   const [pending, setPending] = useState<PendingAction | null>(null);
+  const [inviteText, setInviteText] = useState('');
+  const [contracts, setContracts] = useState<DeviceContact[]>([]);
+  const [contactsBlocked, setContactsBlocked] = useState(false);
+  const sheetRef = useRef<QLBottomSheetHandle>(null);
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
 
   // A list read for another store is not this store's: until its own read succeeds the
   // screen shows the heading alone, as on a first opening.
@@ -115,6 +146,49 @@ export function ManagerManagementScreen() {
     }
   });
 
+  const inviteByKakao = usePressGuard(async () => {
+    if (!ceoNo) return;
+    const stillHere = beginFlow();
+    let failure: unknown;
+    const reply = await getManagerInviteKaKao({ ceo_no: ceoNo }, (cause) => {
+      failure = cause;
+    });
+    if (!stillHere()) return;
+    if (reply === undefined) {
+      const message = failureMessageOf(failure);
+      if (message !== null) setPopup({ message });
+      return;
+    }
+    if (!isRecord(reply) || reply.code !== '200') return;
+    const text = textOf(isRecord(reply.data) ? reply.data.invt_msg : undefined);
+    if (text === '') return;
+    try {
+      await kakaoShare.shareText(kakaoInviteTemplate(OS, text));
+    } catch (shareFailure) {
+      // The share's outcome is not shown.
+      warn('[ManagerManagementScreen(inviteByKakao)] 카카오톡 공유 실패', shareFailure);
+    }
+  });
+
+  const checkContract = usePressGuard(async () => {
+    const stillHere = beginFlow();
+    const access = await contactsAccess(OS, contacts);
+    if (!stillHere()) return;
+    if (access === 'blocked') {
+      setContactsBlocked(true);
+      return;
+    }
+    if (access !== 'sheet') return;
+    // The sheet opens at once; its list fills when the reading ends.
+    sheetRef.current?.present();
+    try {
+      const read = await contacts.readContacts();
+      if (stillHere()) setContracts(read);
+    } catch (readFailure) {
+      warn('[ManagerManagementScreen(checkContract)] 주소록 읽기 실패', readFailure);
+    }
+  });
+
   const dialog = pending ? managerDialogOf(pending.action, pending.entry) : null;
   const showHandOver = showsHandOverLink(role, entries.length);
 
@@ -159,9 +233,35 @@ export function ManagerManagementScreen() {
           <QLText variant="18b" style={styles.heading} accessibilityRole="header">
             매니저 등록
           </QLText>
+          <InviteChoiceBar
+            onKakao={() => inviteByKakao.run()}
+            onContacts={() => checkContract.run()}
+          />
+          <Invite text={inviteText} setText={setInviteText} />
           <Notice />
         </View>
       </ScrollView>
+      <QLBottomSheet
+        bottomSheetRef={sheetRef}
+        title="주소록에서 번호 찾기"
+        height={Math.max(window.height - insets.top - SHEET_TOP_GAP, 200)}
+        keyboardBehavior="fillParent"
+      >
+        <Suspense fallback={null}>
+          <ContractSheet
+            bottomSheetRef={sheetRef}
+            contracts={contracts}
+            setNumber={setInviteText}
+          />
+        </Suspense>
+      </QLBottomSheet>
+      <QLDialog visible={contactsBlocked} setVisibleDialog={() => setContactsBlocked(false)}>
+        <View style={styles.dialogBody} testID="managers.contactsBlocked">
+          <QLText variant="14r" style={styles.dialogMessage}>
+            {BLOCKED_CONTACTS_MESSAGE}
+          </QLText>
+        </View>
+      </QLDialog>
       <QLDialog
         variant={QLDialogTypeKey.twoButton}
         visible={pending !== null}
