@@ -32,8 +32,13 @@ const PRODUCTION: Record<string, string> = {
   QL_PRIVACY_POLICY_URL: 'https://example.test/privacy-policy',
   QL_CUSTOMER_CENTER_URL: 'https://example.test/help',
   QL_NOTICE_URL: 'https://example.test/notice',
+  QL_SUPPORT_EMAIL: 'help@example.test',
   QL_TESTER_HOST_EXAMPLE: 'https://api-test.example.test',
   QL_TESTER_HOST_TEMPLATE: 'https://',
+  QL_FRANCHISE_SERVICE_URL: 'https://example.test/franchise',
+  QL_CUSTOMER_CENTER_TEL: '1600-0001',
+  QL_NTS_BASE_URL: 'https://gateway.example.test/api/nts-businessman/v1/',
+  QL_NTS_SERVICE_KEY: 'bWFkZSB1cCBmb3IgdGVzdHM%2B%2F%3D%3D',
   QL_APP_VERSION: '2.3.0',
   QL_APP_BUILD_NUMBER: '230',
   QL_KAKAO_NATIVE_APP_KEY: 'abc123',
@@ -136,8 +141,32 @@ describe('the app config', () => {
       { QL_GOOGLE_SERVICES_JSON: undefined, QL_GOOGLE_SERVICE_INFO_PLIST: undefined },
       'QL_GOOGLE_SERVICES_JSON',
     ],
+    ['without the tax-service key', { QL_NTS_SERVICE_KEY: undefined }, 'QL_NTS_SERVICE_KEY'],
+    ['without the tax-service gateway', { QL_NTS_BASE_URL: undefined }, 'QL_NTS_BASE_URL'],
+    [
+      'with a tax-service key that would change the address',
+      { QL_NTS_SERVICE_KEY: 'key&serviceKey=other' },
+      'QL_NTS_SERVICE_KEY',
+    ],
+    [
+      'with a gateway outside its version folder',
+      { QL_NTS_BASE_URL: 'https://gateway.example.test/api/' },
+      'QL_NTS_BASE_URL',
+    ],
   ])('refuses a production build %s', (_case, change, named) => {
     expect(() => configWith({ ...PRODUCTION, ...change })).toThrow(named);
+  });
+
+  it('names a refused tax-service key without showing it', () => {
+    const key = 'secret0key&serviceKey=other';
+    let message = '';
+    try {
+      configWith({ ...PRODUCTION, QL_NTS_SERVICE_KEY: key });
+    } catch (failure) {
+      message = (failure as Error).message;
+    }
+    expect(message).toContain('QL_NTS_SERVICE_KEY');
+    expect(message).not.toContain('secret0key');
   });
 
   it.each([

@@ -31,6 +31,21 @@ const HOST_KEYS = [
   'QL_API_HOST_SANDBOX',
 ] as const;
 
+/**
+ * The tax service's business-status gateway and its access key. Outside production the sandbox
+ * serves the gateway on another origin than the app's hosts (the loopback name "nts.localhost")
+ * and takes a made-up key, URL-encoded as the real one is, so that a key encoded twice shows.
+ */
+const NTS_BASE_URL = 'QL_NTS_BASE_URL';
+const NTS_SERVICE_KEY = 'QL_NTS_SERVICE_KEY';
+const SANDBOX_NTS_BASE_URL = `http://nts.localhost:${process.env.SANDBOX_PORT ?? '4010'}/api/nts-businessman/v1/`;
+const FAKE_NTS_SERVICE_KEY =
+  'cXVpbGxldCBzYW5kYm94IG50cyBzZXJ2aWNlIGtleSBtYWRlIHVwIGZvciBkZXZlbG9wbWVudCBhbmQgdGVz%2B%2FBBaw%3D%3D';
+/** An http(s) address whose path ends in the gateway's version folder. */
+const NTS_BASE_PATTERN = /^https?:\/\/[^/?#\s]+\/(?:[^?#\s]*\/)?nts-businessman\/v1\/$/;
+/** Goes into the address as it stands: only letters, digits and percent escapes. */
+const NTS_KEY_PATTERN = /^(?:[A-Za-z0-9]|%[0-9A-Fa-f]{2})+$/;
+
 function readAppEnv(): AppEnv {
   const value = process.env.QL_APP_ENV ?? 'development';
   if (!(APP_ENVS as readonly string[]).includes(value)) {
@@ -115,9 +130,54 @@ const OTHER_SETTINGS: Record<string, string> = {
   // Help pages of the side menu and the registration menu, opened in the phone's browser.
   QL_CUSTOMER_CENTER_URL: '/docs/customer-center',
   QL_NOTICE_URL: '/docs/notice',
+  // The franchise service's page, named when a business's headquarters does not use it.
+  QL_FRANCHISE_SERVICE_URL: '/docs/franchise-service',
+  // The contacts of the customer centre, shown where a registration needs help.
+  QL_CUSTOMER_CENTER_TEL: '1600-0000',
+  QL_SUPPORT_EMAIL: 'help@quillet.example',
   // The tester panel's hint: an example host, and the template "복사후수정" writes to edit.
   QL_TESTER_HOST_EXAMPLE: 'https://api-test.quillet.example',
   QL_TESTER_HOST_TEMPLATE: 'https://',
+};
+
+/**
+ * The faces the phones carry, embedded at build time so that nothing is loaded at launch (the
+ * subsets of scripts/subset-fonts.mjs). On Android "NotoSansKR" is one family whose weight picks
+ * the face; each face file is copied once however many families name it.
+ */
+const face = (name: string) => `./src/assets/fonts/${name}.ttf`;
+const single = (family: string, weight: number) => ({
+  fontFamily: family,
+  fontDefinitions: [{ path: face(family), weight }],
+});
+const EMBEDDED_FONTS = {
+  ios: {
+    fonts: [
+      'NotoSansKR-Regular',
+      'NotoSansKR-Medium',
+      'NotoSansKR-Bold',
+      'NotoSansKR-Black',
+      'CuteFont-Regular',
+    ].map(face),
+  },
+  android: {
+    fonts: [
+      {
+        fontFamily: 'NotoSansKR',
+        fontDefinitions: [
+          { path: face('NotoSansKR-Regular'), weight: 400 },
+          { path: face('NotoSansKR-Medium'), weight: 500 },
+          { path: face('NotoSansKR-Bold'), weight: 700 },
+          { path: face('NotoSansKR-Black'), weight: 900 },
+        ],
+      },
+      single('NotoSansKR-Regular', 400),
+      single('NotoSansKR-Medium', 500),
+      single('NotoSansKR-Bold', 700),
+      single('NotoSansKR-Black', 900),
+      single('CuteFont-Regular', 400),
+    ],
+  },
 };
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
@@ -150,6 +210,16 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       read(key, fallback.startsWith('/') ? `${SANDBOX_DEFAULT}${fallback}` : fallback),
     ]),
   );
+
+  const ntsBaseUrl = read(NTS_BASE_URL, SANDBOX_NTS_BASE_URL);
+  if (!NTS_BASE_PATTERN.test(ntsBaseUrl)) {
+    throw new Error(`${NTS_BASE_URL} must be an http(s) address ending in "/nts-businessman/v1/"`);
+  }
+  const ntsServiceKey = read(NTS_SERVICE_KEY, FAKE_NTS_SERVICE_KEY);
+  if (!NTS_KEY_PATTERN.test(ntsServiceKey)) {
+    // Never the value itself: the key is a secret.
+    throw new Error(`${NTS_SERVICE_KEY} must be the URL-encoded key (letters, digits, %XX)`);
+  }
 
   const kakaoNativeAppKey = read(KAKAO_NATIVE_APP_KEY, FAKE_KAKAO_NATIVE_APP_KEY);
   // It becomes part of a URL scheme: letters and digits only.
@@ -206,11 +276,23 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
       name: '퀼렛',
+      lang: 'ko',
     },
     plugins: [
-      'expo-font',
+      ['expo-font', EMBEDDED_FONTS],
       'expo-secure-store',
       'expo-apple-authentication',
+      // One position reading while the app is in use: the place stamped on an inspection signature.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            '점검 결과에 서명할 때 서명한 장소를 함께 남기기 위해 현재 위치를 사용합니다.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
       [
         '@react-native-seoul/kakao-login',
         {
@@ -232,6 +314,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       buildNumber,
       ...hosts,
       ...others,
+      [NTS_BASE_URL]: ntsBaseUrl,
+      [NTS_SERVICE_KEY]: ntsServiceKey,
     },
   };
 };

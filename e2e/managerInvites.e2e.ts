@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { jihoonManager, owner, seoyeonManager } from '../sandbox/fixtures';
-import { expect, sandbox, SANDBOX_URL, seedSignedInOwner, shot, test } from './support';
+import {
+  expect,
+  expectAccessible,
+  sandbox,
+  SANDBOX_URL,
+  seedSignedInOwner,
+  shot,
+  test,
+} from './support';
 
 async function openManagers(page: Page) {
   await page.goto('/');
@@ -96,6 +104,7 @@ test.describe('manager invitations', () => {
     await expect(list.getByText('김하늘')).toBeVisible();
     await expect(list.getByText('이바다')).toBeVisible();
     await shot(page, 'managers-contacts');
+    await expectAccessible(page, 'contacts sheet');
     await page.getByLabel('주소록 검색').fill('바');
     await expect(list.getByText('김하늘')).toBeHidden();
     await list.getByText('이바다').click();
@@ -120,6 +129,7 @@ test.describe('manager invitations', () => {
     await page.getByTestId('adminChange.screen').getByText(seoyeonManager.nick_nm).click();
     await expect(submit).toBeEnabled();
     await shot(page, 'admin-change');
+    await expectAccessible(page, 'owner-role hand-over');
     await submit.click();
     await expect(page.getByTestId('managers.screen')).toBeVisible();
     const seoyeonRow = page.getByTestId(`managers.row.${seoyeonManager.user_id}`);

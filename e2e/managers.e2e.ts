@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { jihoonManager, owner, seoyeonManager } from '../sandbox/fixtures';
-import { expect, goBack, sandbox, seedSignedInOwner, shot, test } from './support';
+import {
+  expect,
+  expectAccessible,
+  goBack,
+  sandbox,
+  seedSignedInOwner,
+  shot,
+  test,
+} from './support';
 
 const NOTES = [
   '입력하신 휴대전화번호로 초대 메시지를 전달합니다.',
@@ -49,6 +57,7 @@ test.describe('manager management', () => {
     await expect(page.getByText('매니저 등록', { exact: true })).toBeVisible();
     for (const note of NOTES) await expect(page.getByText(note)).toBeVisible();
     await shot(page, 'managers-owner', { fullPage: true });
+    await expectAccessible(page, 'manager management');
   });
 
   test('removing a manager asks first; "취소" sends nothing', async ({ page }) => {

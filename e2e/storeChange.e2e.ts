@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { franchiseCafeStore } from '../sandbox/fixtures';
-import { expect, recordedEvents, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, recordedEvents, seedSignedInOwner, shot, test } from './support';
 
 async function openStoreChange(page: Page) {
   await page.goto('/');
@@ -24,6 +24,7 @@ test.describe('store change', () => {
     await expect(page.getByTestId('storeChange.card.0.check')).toBeVisible();
     await expect(page.getByTestId('storeChange.card.1.check')).toHaveCount(0);
     await shot(page, 'store-change');
+    await expectAccessible(page, 'store change');
 
     await list.getByText('민준카페 선릉점').click();
     await expect(page.getByTestId('home.screen')).toBeVisible();

@@ -83,6 +83,7 @@ export async function recordedEvents(page: Page) {
 }
 
 export { expect };
+export { expectAccessible } from './accessibility';
 
 /**
  * Keeps a picture of the page under this checkout's own test output folder

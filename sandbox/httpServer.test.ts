@@ -4,6 +4,7 @@
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { SANDBOX_NTS_SERVICE_KEY } from './fixtures';
 import { createSandboxServer } from './httpServer';
 
 const { server, sandbox } = createSandboxServer();
@@ -248,5 +249,35 @@ describe('the request log', () => {
   ])('a request naming host %s is logged as reaching %s', async (named, logged) => {
     await send('/app/v1/init/version?hp_os_kind=A', { headers: { host: named } });
     expect(sandbox.log.at(-1)?.host).toBe(logged);
+  });
+});
+
+describe('the tax gateway beside the app host', () => {
+  const status = (host: string, key: string) =>
+    send(`/api/nts-businessman/v1/status?serviceKey=${key}`, {
+      method: 'POST',
+      headers: { host: `${host}:${port}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ b_no: ['1234567890'] }),
+    });
+
+  it('answers on "nts.localhost" and keeps the host in the log, without the key', async () => {
+    const reply = await status('nts.localhost', SANDBOX_NTS_SERVICE_KEY);
+
+    expect(reply.status).toBe(200);
+    expect(reply.json()).toMatchObject({ data: [{ b_no: '1234567890', b_stt: '계속사업자' }] });
+    expect(sandbox.log[0]).toMatchObject({
+      host: `nts.localhost:${port}`,
+      hasAuthorization: false,
+    });
+    expect(sandbox.log[0].query.serviceKey).toBe('[redacted]');
+  });
+
+  it.each(['127.0.0.1', 'localhost'])('is not on the app host %s', async (host) => {
+    expect((await status(host, SANDBOX_NTS_SERVICE_KEY)).status).toBe(404);
+  });
+
+  it('refuses the key encoded a second time', async () => {
+    const twice = SANDBOX_NTS_SERVICE_KEY.replace(/%/g, '%25');
+    expect((await status('nts.localhost', twice)).status).toBe(401);
   });
 });

@@ -8,7 +8,8 @@ import { hostedDocs } from './fixtures';
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1):\d{1,5}$/;
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 const DOC_NAME = /^[a-z0-9-]+$/;
-const HOST_HEADER = /^(localhost|127\.0\.0\.1)(:\d{1,5})?$/;
+/** The local names of the sandbox: the app's hosts and the tax gateway's "nts.localhost". */
+const HOST_HEADER = /^(localhost|127\.0\.0\.1|nts\.localhost)(:\d{1,5})?$/;
 
 type Answer = { status: number; headers?: Record<string, string>; body?: string };
 
@@ -57,7 +58,8 @@ async function toFetchRequest(req: IncomingMessage): Promise<Request> {
   }
   const method = (req.method ?? 'GET').toUpperCase();
   const raw = method === 'GET' || method === 'HEAD' ? undefined : await readRaw(req);
-  // The host the browser named (127.0.0.1 or localhost), so the log tells the two apart.
+  // The host the browser named (127.0.0.1, localhost or the tax gateway's), so the log tells
+  // them apart and the gateway answers only on its own.
   const host = HOST_HEADER.test(req.headers.host ?? '') ? req.headers.host : '127.0.0.1';
   return new Request(`http://${host}${req.url ?? '/'}`, {
     method,

@@ -8,6 +8,7 @@
 //   - the push service's plugin applied when its service files are given (made-up ones here),
 //     and left out when they are not;
 //   - the app's own native module autolinked, with the native values of the build settings;
+//   - the five faces embedded in both projects (Android font families, iOS UIAppFonts);
 //   - no native value in the app config the app embeds, nor in the Android JS export
 //     (dist/android, which `npm test` exports just before, with the same made-up values).
 //
@@ -211,12 +212,51 @@ function checkCommon(copy, run) {
       info.QLNativeHostConversionKey === VALUES.hostConversionKey,
     `${run}: Info.plist lacks the native values of the settings`,
   );
+  checkEmbeddedFonts(android, info, run);
+
   const podfileProperties = JSON.parse(read(join(copy, 'ios/Podfile.properties.json')) || '{}');
   check(
     podfileProperties['ios.useFrameworks'] === 'dynamic',
     `${run}: iOS pods are not built as dynamic frameworks`,
   );
   return { android, ios, info };
+}
+
+/** The faces the app draws with, carried by both projects (nothing is loaded at launch). */
+const FACES = [
+  'NotoSansKR-Regular',
+  'NotoSansKR-Medium',
+  'NotoSansKR-Bold',
+  'NotoSansKR-Black',
+  'CuteFont-Regular',
+];
+
+function checkEmbeddedFonts(android, info, run) {
+  const fontDir = join(android, 'app/src/main/res/font');
+  const files = existsSync(fontDir) ? readdirSync(fontDir) : [];
+  const ttf = files.filter((name) => name.endsWith('.ttf')).sort();
+  // Resource names are the file names in snake case: NotoSansKR-Bold → noto_sans_kr_bold.ttf.
+  const letters = (name) => name.toLowerCase().replace(/[^a-z0-9]/g, '');
+  check(
+    ttf.length === FACES.length &&
+      FACES.every((face) => ttf.some((file) => letters(file) === `${letters(face)}ttf`)),
+    `${run}: res/font does not hold the five faces once each (${ttf.join(', ')})`,
+  );
+  const mainApplication = execFileSync(
+    'find',
+    [join(android, 'app/src/main/java'), '-name', 'MainApplication.kt'],
+    { encoding: 'utf8' },
+  ).trim();
+  for (const family of ['NotoSansKR', ...FACES]) {
+    check(
+      read(mainApplication).includes(`addCustomFont(this, "${family}",`),
+      `${run}: MainApplication does not register the font family "${family}"`,
+    );
+  }
+  check(
+    FACES.every((face) => (info.UIAppFonts ?? []).includes(`${face}.ttf`)),
+    `${run}: Info.plist does not list the five faces in UIAppFonts`,
+  );
 }
 
 function checkWithPushService(copy, files) {

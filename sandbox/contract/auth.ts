@@ -81,11 +81,14 @@ export function requireUser(
 
 /**
  * The stores of an account: the owner's are the fixtures' stores (and, with the flag
- * `storeListFcOnlyRow`, a franchise-only row after them); a new user has none.
+ * `storeListFcOnlyRow`, a franchise-only row after them); a new user starts with none.
+ * Stores the account created by a join follow.
  */
 export function storesOf(db: SandboxDb, account: SandboxAccount): StoreInfo[] {
-  if (!account.isOwner) return [];
-  return db.flags.storeListFcOnlyRow === true ? [...db.stores, franchiseOnlyRow] : db.stores;
+  const joined = db.joinedStores[account.credentials.user_id] ?? [];
+  if (!account.isOwner) return joined;
+  const own = db.flags.storeListFcOnlyRow === true ? [...db.stores, franchiseOnlyRow] : db.stores;
+  return [...own, ...joined];
 }
 
 /**

@@ -11,6 +11,8 @@ import {
   type HomeMainFixture,
   inspectionDetails,
   inspectionsByBrand,
+  type KakaoAlarmFixture,
+  kakaoAlarmsByStore,
   type ManagerFixture,
   managersByStore,
   notificationsByStore,
@@ -18,10 +20,16 @@ import {
   type OwnerFixture,
   pendingSurveysByStore,
   type PersonalData,
+  placeInfoByStore,
+  type PlaceInfoFixture,
   proceedSurveysByBrand,
+  type ReviewFixture,
+  reviewsByStore,
   type SaleSelItem,
   type ServerCredentials,
   type StoreInfo,
+  type StoreNameOptionFixture,
+  storeNamesByStore,
   stores,
   type SurveyAnswer,
   surveyAnswersByKey,
@@ -54,6 +62,8 @@ export const defaultFlags = {
   saleSelSaveCode: '201' as FlagValue,
   /** POST "/users/conn-info": true makes the outside site refuse the login. */
   connInfoLoginFails: false as FlagValue,
+  /** GET "/users/conn-info-yn": the service code whose logo address leads nowhere. null: none. */
+  logoMissing: null as FlagValue,
   /** The survey owner checks: true when the user is the owner the headquarters registered. */
   surveyIsOwner: true as FlagValue,
   /** GET "/users/brand-list" and the franchise reads: true leaves 민준카페 선릉점 one brand. */
@@ -71,6 +81,17 @@ export const defaultFlags = {
   loginRefusal: null as FlagValue,
   /** GET "/home/notify-new": this page number answers 500 once, then the flag clears. null: none. */
   notifyPageFailsOnce: null as FlagValue,
+  /** GET "/config/config-info": `activeYn` of the AI reply's beta switch ("Y" or "N"). */
+  aiReplyActiveYn: 'Y' as FlagValue,
+  /** POST "/users/business-registration-certificate-ocr": the number read ("" none). */
+  certificateCeoNo: '5148702231' as FlagValue,
+  /** GET "/users/account-verification-result": the check's `result`. */
+  accountVerificationResult: 'success' as FlagValue,
+  /**
+   * 민준분식 역삼점's headquarters offer: "brands" (the home's connect card, and the lookup offers
+   * two brands), "none" (the card, but the lookup finds none), null (no card, as the fixtures).
+   */
+  snackBarFranchiseOffer: null as FlagValue,
   /** GET "/b2b/board-notice": true puts a `null` before the notices of the list. */
   noticeListBadRow: false as FlagValue,
   /**
@@ -94,8 +115,10 @@ export type SignedUpAccount = {
 export type SandboxState = {
   owner: OwnerFixture;
   stores: StoreInfo[];
-  /** Users created by POST "/users/login" with an unknown social id; they have no stores. */
+  /** Users created by POST "/users/login" with an unknown social id; they start without stores. */
   signUps: SignedUpAccount[];
+  /** Stores created by POST "/users/join-business-registration", per `user_id`. */
+  joinedStores: Record<string, StoreInfo[]>;
   auth: {
     /** Access tokens handed out so far and not logged out, the fixture's first. */
     accessTokens: string[];
@@ -124,6 +147,16 @@ export type SandboxState = {
   personal: Record<string, PersonalData>;
   /** A phone number waiting for its SMS code, per `user_id`. */
   pendingTelNo: Record<string, string>;
+  /** The store as the server keeps it, per `ceo_no` (GET "/config/store-del"). */
+  placeInfo: Record<string, PlaceInfoFixture>;
+  /** The delivery-app shops whose name each store can show, per `ceo_no`. */
+  storeNames: Record<string, StoreNameOptionFixture[]>;
+  /** The notification-talk topics per `ceo_no`. */
+  kakaoAlarms: Record<string, KakaoAlarmFixture[]>;
+  /** Customer reviews per `ceo_no`, newest first; the reply writes change them in place. */
+  reviews: Record<string, ReviewFixture[]>;
+  /** How many AI suggestions have been handed out: the next one is this index, in turn. */
+  aiReplyTurn: number;
   /** The account deletion's SMS step per `user_id`: a code sent, and when it was passed (ms). */
   signout: Record<string, { sent: boolean; verifiedAt?: number }>;
   /** Users whose account was deleted in this run. */
@@ -144,6 +177,8 @@ export type SandboxState = {
 export type FranchiseState = {
   /** Brand group numbers connected per business number. */
   connectedGroups: Record<string, string[]>;
+  /** Connection requests answered so far, per business number. */
+  connectAttempts: Record<string, number>;
   /** Inspections by brand code. */
   inspections: Record<string, SvCheckItem[]>;
   /** Inspection details by `inspectionKey`. */
@@ -164,6 +199,7 @@ function freshState(): SandboxState {
     owner,
     stores,
     signUps: [],
+    joinedStores: {},
     auth: {
       accessTokens: [owner.tokens.access_token],
       refreshTokens: [owner.tokens.refresh_token],
@@ -185,6 +221,7 @@ function freshState(): SandboxState {
     ),
     franchise: {
       connectedGroups: {},
+      connectAttempts: {},
       inspections: inspectionsByBrand,
       inspectionDetails,
       proceedSurveys: proceedSurveysByBrand,
@@ -198,6 +235,11 @@ function freshState(): SandboxState {
     seenNotices: {},
     personal: { [owner.credentials.user_id]: owner.personal },
     pendingTelNo: {},
+    placeInfo: placeInfoByStore,
+    storeNames: storeNamesByStore,
+    kakaoAlarms: kakaoAlarmsByStore,
+    reviews: reviewsByStore,
+    aiReplyTurn: 0,
     signout: {},
     deletedUsers: [],
     terms: {},

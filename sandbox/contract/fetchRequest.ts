@@ -49,6 +49,7 @@ export async function fromFetchRequest(request: Request): Promise<SandboxRequest
     host: url.host,
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
+    rawQuery: url.search.replace(/^\?/, ''),
     headers,
     body: await readBody(request),
   };

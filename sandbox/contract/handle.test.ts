@@ -268,13 +268,15 @@ describe('log and reset', () => {
     [{}, false, null],
   ])('records %j as present %s with scheme %s', async (headers, present, scheme) => {
     sandbox.reset();
-    await sandbox.handle(request('GET', '/app/v1/home/store-info?ceo_no=1', { headers }));
+    await sandbox.handle(
+      request('GET', '/app/v1/home/store-info?ceo_no=1', { headers, host: '127.0.0.1:4010' }),
+    );
 
     expect(sandbox.log).toEqual([
       {
         time: expect.any(String),
         method: 'GET',
-        host: null,
+        host: '127.0.0.1:4010',
         path: '/app/v1/home/store-info',
         query: { ceo_no: '1' },
         body: undefined,

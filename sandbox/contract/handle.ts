@@ -3,15 +3,17 @@ import { createDb, type SandboxDb } from './db';
 import { fail, type SandboxReply } from './envelope';
 import { createRouter, matchPath, type Route, type SandboxRequest, splitApiPath } from './router';
 import { createScenarios, type Scenarios } from './scenarios';
+import { handleTaxService, isTaxServicePath, loggedQuery, reachedTaxOrigin } from './taxService';
 
 export type SandboxLogEntry = {
   /** ISO time the request arrived. */
   time: string;
   method: string;
-  /** The host and port the request reached, e.g. "127.0.0.1:4010"; null when unknown. */
+  /** The host and port the request reached (the app's host or an outside service's); null when unknown. */
   host: string | null;
   /** The whole path as sent, e.g. "/app/v1.1/home/main". */
   path: string;
+  /** Decoded; an outside service's access key is kept out. */
   query: Record<string, string>;
   body: unknown;
   hasAuthorization: boolean;
@@ -47,10 +49,11 @@ export function createSandbox(options: { routes?: readonly Route[] } = {}): Sand
   const routes = options.routes ?? appRoutes;
   const route = createRouter(routes);
   const db = createDb();
-  const scenarios = createScenarios(
-    (method, path) =>
-      routes.find((r) => r.method === method && matchPath(r.path, path) !== undefined)?.version ??
-      'v1',
+  const scenarios = createScenarios((method, path) =>
+    isTaxServicePath(path)
+      ? undefined
+      : (routes.find((r) => r.method === method && matchPath(r.path, path) !== undefined)
+          ?.version ?? 'v1'),
   );
   const log: SandboxLogEntry[] = [];
 
@@ -60,7 +63,7 @@ export function createSandbox(options: { routes?: readonly Route[] } = {}): Sand
       method: req.method,
       host: req.host ?? null,
       path: req.path,
-      query: { ...req.query },
+      query: loggedQuery(req.query),
       body: structuredClone(req.body),
       hasAuthorization: req.headers.authorization !== undefined,
       authScheme: authScheme(req.headers.authorization),
@@ -77,6 +80,10 @@ export function createSandbox(options: { routes?: readonly Route[] } = {}): Sand
     if (override && override.delayMs > 0) await wait(override.delayMs);
     if (override && override.answer !== 'ROUTE') return override.answer;
 
+    // The tax gateway answers on its own origin only, never on the app's host.
+    if (isTaxServicePath(req.path)) {
+      return reachedTaxOrigin(req) ? handleTaxService(req) : notFound();
+    }
     if (!api) return notFound();
     const match = route(req.method, api.version, api.routePath);
     if (!match) return notFound();

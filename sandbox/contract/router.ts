@@ -11,6 +11,8 @@ export type SandboxRequest = {
   /** The whole path as sent, e.g. "/app/v1/home/store-info", without the query. */
   path: string;
   query: Record<string, string>;
+  /** The query text as sent, without "?" and undecoded (outside services compare keys on it). */
+  rawQuery?: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
   /** Parsed JSON; a record of fields for a form; the raw text otherwise; undefined when empty. */

@@ -11,7 +11,10 @@ export type Scenario = {
   method: HttpMethod;
   /** The path under the version, as a route declares it; `:name` segments match anything. */
   path: string;
-  /** Defaults to the version of the route declared for this path, else "v1". */
+  /**
+   * Defaults to the version of the route declared for this path, else "v1"; an outside
+   * service's path (the tax gateway's "/api/nts-businessman/v1/status") has none.
+   */
   version?: ApiVersion;
   /** Matches when every listed parameter has exactly this value. */
   query?: Record<string, string>;
@@ -143,11 +146,14 @@ export function checkFlags(input: unknown): string | undefined {
  * override of "/home/main" answers only where the app must send it.
  */
 export function createScenarios(
-  defaultVersion: (method: HttpMethod, path: string) => ApiVersion = () => 'v1',
+  defaultVersion: (method: HttpMethod, path: string) => ApiVersion | undefined = () => 'v1',
 ): Scenarios {
-  let waiting: (Scenario & { version: ApiVersion; remaining: number })[] = [];
+  let waiting: (Scenario & { version: ApiVersion | undefined; remaining: number })[] = [];
 
-  const matches = (scenario: Scenario & { version: ApiVersion }, target: ScenarioTarget) =>
+  const matches = (
+    scenario: Scenario & { version: ApiVersion | undefined },
+    target: ScenarioTarget,
+  ) =>
     scenario.method === target.method &&
     scenario.version === target.version &&
     matchPath(scenario.path, target.routePath) !== undefined &&

@@ -1,10 +1,33 @@
-import { requireUser } from '../contract/auth';
+import { accountByUserId, requireUser } from '../contract/auth';
 import { fail, ok } from '../contract/envelope';
 import { isRecord, type Route } from '../contract/router';
 import { SMS_AUTH_NO } from '../fixtures';
+import { invalidParameter, requireStore } from './storeLookup';
 
 const YN = ['Y', 'N'];
 const PHONE_DIGITS = /^01\d{8,9}$/;
+
+/**
+ * GET "/config/config-info": a beta feature's switch for the user and store. `fnc_cd` "AIREPLY"
+ * (the AI-suggested reply) answers `activeYn` from the flag `aiReplyActiveYn` (null leaves it
+ * out); any other feature is off.
+ */
+const configInfoRoute: Route = {
+  method: 'GET',
+  path: '/config/config-info',
+  handle: (req, db) => {
+    const { fnc_clss_cd, fnc_cd, user_id } = req.query;
+    if (fnc_clss_cd !== 'BETA' || !fnc_cd) return invalidParameter();
+    if (!user_id || !accountByUserId(db, user_id)) {
+      return fail(400, 'INVALID_USER', '사용자 정보를 확인할 수 없습니다.');
+    }
+    const found = requireStore(db, req.query.ceo_no);
+    if ('reply' in found) return found.reply;
+    const flag = db.flags.aiReplyActiveYn;
+    const activeYn = fnc_cd === 'AIREPLY' ? flag : 'N';
+    return ok(activeYn === null ? {} : { activeYn });
+  },
+};
 
 /**
  * The personal data: GET the profile; POST a new phone number (an SMS code is "sent": the
@@ -12,6 +35,7 @@ const PHONE_DIGITS = /^01\d{8,9}$/;
  * saves the profile.
  */
 export const configRoutes: Route[] = [
+  configInfoRoute,
   {
     method: 'GET',
     path: '/config/privacy',

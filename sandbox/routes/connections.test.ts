@@ -2,7 +2,7 @@ import { createCipheriv } from 'node:crypto';
 
 import { createSandbox } from '../contract/handle';
 import { testClient } from '../contract/testClient';
-import type { ConnInfoGroup, ConnInfoLists } from '../fixtures';
+import { CARD_SALES_ACCOUNT, type ConnInfoGroup, type ConnInfoLists } from '../fixtures';
 
 const sandbox = createSandbox();
 const client = testClient(sandbox);
@@ -20,10 +20,15 @@ const orderRow = async (ceo_no: string, code: string) =>
   (await lists(ceo_no)).orders.find((r) => r.serv_co_cd === code);
 
 /** What the app's account encryption sends: AES-CBC output in Base64. */
-const encrypt = (text: string) => {
-  const cipher = createCipheriv('aes-256-cbc', Buffer.alloc(32, 1), Buffer.alloc(16, 2));
+const encryptWith = (key: Buffer, iv: Buffer) => (text: string) => {
+  const cipher = createCipheriv(`aes-${key.length * 8}-cbc`, key, iv);
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 };
+/** Under the web build's test key, as the app in the browser and in Jest encrypts. */
+const WEB_KEY = 'sandbox0aes0key0for0web0tests000';
+const encrypt = encryptWith(Buffer.from(WEB_KEY), Buffer.from(WEB_KEY.slice(0, 16)));
+/** Under another key: the sandbox cannot read it. */
+const encryptElsewhere = encryptWith(Buffer.alloc(32, 1), Buffer.alloc(16, 2));
 
 describe('GET /users/conn-info-yn', () => {
   it.each([
@@ -179,17 +184,33 @@ describe('POST /users/conn-info', () => {
   const login = (fields: Record<string, unknown>) =>
     client.post('/users/conn-info', {
       co_cd: 'CSL',
-      user_id: encrypt('minjun88'),
-      user_password: encrypt('secret-pass'),
+      user_id: encrypt(CARD_SALES_ACCOUNT.user_id),
+      user_password: encrypt(CARD_SALES_ACCOUNT.user_password),
       ...fields,
     });
 
-  it('connects the card-sales site from encrypted credentials', async () => {
+  it('connects the card-sales site from the encrypted known account', async () => {
     const reply = await login({ ceo_no: CAFE });
 
     expect(reply).toMatchObject({ status: 200, body: { code: '200' } });
     expect(reply.body.message).not.toBe('');
-    expect((await lists(CAFE)).cardsales[0].connection_state).toBe('S');
+    expect((await lists(CAFE)).cardsales[0]).toMatchObject({
+      connection_state: 'S',
+      login_id: CARD_SALES_ACCOUNT.user_id,
+    });
+  });
+
+  it.each([
+    ['another password', { user_password: encrypt('wrong-pass') }, 'refused'],
+    ['another id', { user_id: encrypt('someone') }, 'refused'],
+    ['credentials under another key', { user_id: encryptElsewhere('minjun88') }, 'unreadable'],
+  ])('refuses the card-sales login with %s', async (_case, fields, kind) => {
+    const reply = await login({ ceo_no: CAFE, ...fields });
+    expect(reply.status).toBe(400);
+    expect(reply.body.message).not.toBe('');
+    if (kind === 'unreadable') expect(reply.body.details).toBe('INVALID_ENCRYPTION');
+    else expect(reply.body.details).not.toBe('INVALID_ENCRYPTION');
+    expect((await lists(CAFE)).cardsales[0].connection_state).toBe('N');
   });
 
   it('puts a delivery app on waiting', async () => {

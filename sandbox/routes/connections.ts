@@ -1,7 +1,10 @@
+import { createDecipheriv } from 'node:crypto';
+
 import type { SandboxDb } from '../contract/db';
 import { fail, ok, type SandboxReply } from '../contract/envelope';
 import type { Route } from '../contract/router';
 import {
+  CARD_SALES_ACCOUNT,
   CONNECTABLE_CODES,
   connectionGroups,
   connectionLists,
@@ -9,6 +12,7 @@ import {
   type ConnInfoLists,
   type ConnInfoRow,
   connStatusText,
+  DEFAULT_SANDBOX_ORIGIN,
   settingsSummaries,
 } from '../fixtures';
 import { bodyOf, invalidParameter, isText, profileOf, requireStore } from './storeLookup';
@@ -50,6 +54,43 @@ function isEncrypted(value: unknown): boolean {
   return bytes.length > 0 && bytes.length % 16 === 0;
 }
 
+/** The key the web build encrypts outside credentials with (its test key, as the scripts set it). */
+const webTestAesKey = () =>
+  process.env.EXPO_PUBLIC_QL_WEB_TEST_AES_KEY || 'sandbox0aes0key0for0web0tests000';
+
+/** The text an encrypted credential holds (AES-CBC, vector = the key's first 16 characters). */
+function decrypt(value: string): string | undefined {
+  const keyText = webTestAesKey();
+  const key = Buffer.from(keyText, 'utf8');
+  if (![16, 24, 32].includes(key.length)) return undefined;
+  try {
+    const decipher = createDecipheriv(
+      `aes-${key.length * 8}-cbc`,
+      key,
+      Buffer.from(keyText.slice(0, 16), 'utf8'),
+    );
+    return Buffer.concat([decipher.update(value, 'base64'), decipher.final()]).toString('utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+/** The card-sales site's answer to the credentials: nothing when it accepts them. */
+function cardSalesRefusal(userId: string, password: string): SandboxReply | undefined {
+  const id = decrypt(userId);
+  const pw = decrypt(password);
+  if (id === undefined || pw === undefined) {
+    return fail(400, 'INVALID_ENCRYPTION', '계정 정보를 확인할 수 없습니다.');
+  }
+  if (id === CARD_SALES_ACCOUNT.user_id && pw === CARD_SALES_ACCOUNT.user_password)
+    return undefined;
+  return fail(
+    400,
+    '여신금융협회 아이디와 비밀번호를 다시 확인해 주세요.',
+    '여신금융협회 로그인에 실패했어요.',
+  );
+}
+
 const FLAG_LISTS = [
   ['is_order', 'orders'],
   ['is_cardsales', 'cardsales'],
@@ -60,7 +101,9 @@ const FLAG_LISTS = [
  * Connection info, writes and the settings summary.
  *
  * Flags: `connectionProfile` (민준분식 역삼점's lists); `connInfoLoginFails` (POST
- * "/users/conn-info" answers the outside site's refusal).
+ * "/users/conn-info" answers the outside site's refusal); `logoMissing` (a service code whose
+ * logo address leads nowhere). The card-sales login ("CSL") decrypts the credentials with the web
+ * build's test key and accepts only `CARD_SALES_ACCOUNT`.
  */
 export const connectionsRoutes: Route[] = [
   {
@@ -74,6 +117,18 @@ export const connectionsRoutes: Route[] = [
       const data: Partial<ConnInfoLists> = {};
       for (const [flag, name] of FLAG_LISTS) {
         if (req.query[flag] === 'Y') data[name] = lists[name];
+      }
+      // `logoMissing`: that service's logo address leads nowhere (the picture fails to load).
+      const missing = db.flags.logoMissing;
+      if (typeof missing === 'string') {
+        const origin = req.headers.host ? `http://${req.headers.host}` : DEFAULT_SANDBOX_ORIGIN;
+        for (const name of ['orders', 'cardsales'] as const) {
+          data[name] = data[name]?.map((row) =>
+            row.serv_co_cd === missing
+              ? { ...row, thumb_nail_image: `${origin}/missing/${missing}.png` }
+              : row,
+          );
+        }
       }
       return ok(data);
     },
@@ -110,11 +165,11 @@ export const connectionsRoutes: Route[] = [
         return invalidParameter('비밀번호를 입력해 주세요.');
       }
       const lists = listsOf(db, found.store.ceo_no);
-      // Without a service code the password is the card-sales site's.
+      // Without a service code the password is the card-sales site's ("CSL" names it too).
       const row =
         body.serv_co_cd === ''
           ? lists.cardsales[0]
-          : lists.orders.find((r) => r.serv_co_cd === body.serv_co_cd);
+          : [...lists.orders, ...lists.cardsales].find((r) => r.serv_co_cd === body.serv_co_cd);
       if (!row) return notFound();
       if (row.connection_state === 'N') return notConnected();
       // A failed connection is tried again with the new password.
@@ -157,11 +212,19 @@ export const connectionsRoutes: Route[] = [
         const lists = listsOf(db, found.store.ceo_no);
         row = [...lists.orders, ...lists.cardsales].find((r) => r.serv_co_cd === body.co_cd);
       }
+      // The card-sales site checks the account at once.
+      if (body.co_cd === 'CSL') {
+        const refusal = cardSalesRefusal(body.user_id as string, body.user_password as string);
+        if (refusal) return refusal;
+      }
       if (db.flags.connInfoLoginFails === true) {
         return fail(400, '아이디 또는 비밀번호를 다시 확인해 주세요.', '로그인에 실패했어요.');
       }
       // The card-sales site answers at once; a delivery app's owner site is checked later.
-      if (row) setState(row, body.co_cd === 'CSL' ? 'S' : 'W');
+      if (row) {
+        setState(row, body.co_cd === 'CSL' ? 'S' : 'W');
+        if (body.co_cd === 'CSL') row.login_id = CARD_SALES_ACCOUNT.user_id;
+      }
       return okWithDetails(
         null,
         '200',

@@ -193,3 +193,35 @@ describe('supervisor inspections', () => {
     expect(await waiting(SNACK)).toBe(false);
   });
 });
+
+describe("the three-brand number and the home store's offer", () => {
+  const connect = (ceo_no: string, groups: number[]) =>
+    client.post<{ suss_group_no: unknown[]; fail_group_no: unknown[] }>('/users/store', {
+      ceo_nm: '김민준',
+      ceo_no,
+      connect_brand_group_no: groups,
+      mob_tel_no: '01012345678',
+      str_reg_yn: 'N',
+    });
+
+  it('refuses 소담베이커리 on the first request only', async () => {
+    expect((await connect('6068112345', [4103, 4101])).body.data).toEqual({
+      suss_group_no: [4101],
+      fail_group_no: [4103],
+    });
+    expect((await connect('6068112345', [4103])).body.data).toEqual({
+      suss_group_no: [4103],
+      fail_group_no: [],
+    });
+  });
+
+  it.each([
+    ['brands', 200, '200'],
+    ['none', 200, '404'],
+    [null, 200, '404'],
+  ])('flag %p: the lookup for 민준분식 answers code %s', async (flag, http, code) => {
+    sandbox.db.flags.snackBarFranchiseOffer = flag;
+    const reply = await client.get('/users/store', { ceo_no: SNACK, str_reg_yn: 'N' });
+    expect(reply).toMatchObject({ status: http, body: { code } });
+  });
+});

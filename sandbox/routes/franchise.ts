@@ -4,13 +4,26 @@ import { isRecord, type Route } from '../contract/router';
 import {
   type BrandInfoItem,
   brandsByStore,
+  FIRST_TRY_REFUSED_GROUP,
+  type FranchiseBrand,
   franchiseCafeStore,
   franchiseOffers,
   inspectionAddress,
   inspectionKey,
   seoulDateTime,
+  snackBarBrandOffers,
+  snackBarStore,
+  THREE_BRAND_CEO_NO,
 } from '../fixtures';
 import { bodyOf, invalidParameter, isBusinessNumber, isText, requireStore } from './storeLookup';
+
+/** The brands that offer a connection to a business number (flag `snackBarFranchiseOffer`). */
+export function offersFor(db: SandboxDb, ceoNo: string): FranchiseBrand[] | undefined {
+  if (ceoNo === snackBarStore.ceo_no && db.flags.snackBarFranchiseOffer === 'brands') {
+    return snackBarBrandOffers;
+  }
+  return franchiseOffers[ceoNo];
+}
 
 /**
  * The franchise brands of one store, in the server's order. Flag `cafeSingleBrand`: true leaves
@@ -60,10 +73,10 @@ export const franchiseRoutes: Route[] = [
   {
     method: 'GET',
     path: '/users/store',
-    handle: (req): SandboxReply => {
+    handle: (req, db): SandboxReply => {
       if (!isBusinessNumber(req.query.ceo_no))
         return invalidParameter('사업자번호를 확인해 주세요.');
-      const offers = franchiseOffers[req.query.ceo_no];
+      const offers = offersFor(db, req.query.ceo_no);
       if (offers) return ok({ results: offers });
       // Found nothing: the server answers 200 with a code of its own and the reason.
       return {
@@ -92,16 +105,24 @@ export const franchiseRoutes: Route[] = [
         /^01\d{8,9}$/.test(String(body.mob_tel_no)) &&
         (body.str_reg_yn === 'Y' || body.str_reg_yn === 'N');
       if (!valid) return invalidParameter('입력하신 정보를 다시 확인해 주세요.');
-      const offered = (franchiseOffers[body.ceo_no as string] ?? []).map((o) => String(o.group_no));
-      const suss = (groups as (number | string)[]).filter((g) => offered.includes(String(g)));
-      const failed = (groups as (number | string)[]).filter((g) => !offered.includes(String(g)));
+      const ceoNo = body.ceo_no as string;
+      const attempt = (db.franchise.connectAttempts[ceoNo] ?? 0) + 1;
+      db.franchise.connectAttempts[ceoNo] = attempt;
+      // The headquarters of one brand of the three-brand number take the owner's data only on
+      // the second try.
+      const refusedNow = (g: number | string) =>
+        ceoNo === THREE_BRAND_CEO_NO &&
+        attempt === 1 &&
+        String(g) === String(FIRST_TRY_REFUSED_GROUP);
+      const offered = (offersFor(db, ceoNo) ?? []).map((o) => String(o.group_no));
+      const accepted = (g: number | string) => offered.includes(String(g)) && !refusedNow(g);
+      const suss = (groups as (number | string)[]).filter(accepted);
+      const failed = (groups as (number | string)[]).filter((g) => !accepted(g));
       if (suss.length === 0) {
         return fail(400, 'FRANCHISE_CONNECT_FAILED', '선택하신 브랜드를 연결하지 못했어요.');
       }
-      const kept = db.franchise.connectedGroups[body.ceo_no as string] ?? [];
-      db.franchise.connectedGroups[body.ceo_no as string] = [
-        ...new Set([...kept, ...suss.map(String)]),
-      ];
+      const kept = db.franchise.connectedGroups[ceoNo] ?? [];
+      db.franchise.connectedGroups[ceoNo] = [...new Set([...kept, ...suss.map(String)])];
       return ok({ suss_group_no: suss, fail_group_no: failed }, { code: '201' });
     },
   },

@@ -1,7 +1,7 @@
 import { requireStore, requireUser, storesOf } from '../contract/auth';
 import { fail, ok } from '../contract/envelope';
 import type { Route } from '../contract/router';
-import { DEFAULT_SANDBOX_ORIGIN, pointNotificationsAt } from '../fixtures';
+import { DEFAULT_SANDBOX_ORIGIN, pointNotificationsAt, snackBarStore } from '../fixtures';
 import { roleIn } from './managers';
 
 const WHOLE_NUMBER = /^\d+$/;
@@ -9,8 +9,10 @@ const WHOLE_NUMBER = /^\d+$/;
 /**
  * The home calls: the store list, the home data (v1.1) and the notification pages.
  *
- * Flags: `storeListFcOnlyRow` (the store list ends with a franchise-only row), `managerViewerRole`
- * (the user's role in 민준분식 역삼점); `notifyPageFailsOnce` (a page number: its next request answers 500, then it clears).
+ * Flags: `notifyPageFailsOnce` (a page number: its next request answers 500, then it clears),
+ * `snackBarFranchiseOffer` (any value: 민준분식 역삼점's home shows the franchise connect card),
+ * `storeListFcOnlyRow` (the store list ends with a franchise-only row), `managerViewerRole`
+ * (the user's role in 민준분식 역삼점).
  */
 export const homeRoutes: Route[] = [
   {
@@ -38,7 +40,12 @@ export const homeRoutes: Route[] = [
       // Fixture addresses name the default sandbox origin; answer with the running one.
       const origin = req.headers.host ? `http://${req.headers.host}` : DEFAULT_SANDBOX_ORIGIN;
       const data = JSON.stringify(db.homeMain[found.store.ceo_no] ?? {});
-      return ok(JSON.parse(data.split(DEFAULT_SANDBOX_ORIGIN).join(origin)));
+      const home = JSON.parse(data.split(DEFAULT_SANDBOX_ORIGIN).join(origin));
+      // Flag `snackBarFranchiseOffer`: the headquarters' offer shows as the connect card.
+      if (found.store.ceo_no === snackBarStore.ceo_no && db.flags.snackBarFranchiseOffer !== null) {
+        home.store = { ...home.store, is_fc_conn_button: true };
+      }
+      return ok(home);
     },
   },
   {

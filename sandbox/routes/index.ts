@@ -7,8 +7,11 @@ import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
 import { initRoutes } from './init';
 import { managersRoutes } from './managers';
+import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
+import { reviewsRoutes } from './reviews';
 import { signoutRoutes } from './signout';
+import { storeSettingsRoutes } from './storeSettings';
 import { surveysRoutes } from './surveys';
 import { termsRoutes } from './terms';
 import { usersRoutes } from './users';
@@ -20,6 +23,7 @@ export const routes: Route[] = [
   ...dashboardRoutes,
   ...connectionsRoutes,
   ...reviewFiguresRoutes,
+  ...reviewsRoutes,
   ...franchiseRoutes,
   ...surveysRoutes,
   ...homeRoutes,
@@ -28,4 +32,6 @@ export const routes: Route[] = [
   ...managersRoutes,
   ...signoutRoutes,
   ...termsRoutes,
+  ...registrationRoutes,
+  ...storeSettingsRoutes,
 ];

@@ -67,7 +67,18 @@ const token: Route = {
   },
 };
 
-function signUp(db: SandboxDb, login_chan: string, social_id: string): SandboxAccount {
+/** A phone number as the social profile gives it ("+82 10-…" or "010…"), as digits from "0". */
+function phoneDigits(value: unknown): string {
+  const digits = typeof value === 'string' ? value.replace(/\D/g, '') : '';
+  return digits.startsWith('82') ? `0${digits.slice(2)}` : digits;
+}
+
+function signUp(
+  db: SandboxDb,
+  login_chan: string,
+  social_id: string,
+  profile: Record<string, unknown> = {},
+): SandboxAccount {
   const n = db.signUps.length + 1;
   const account = {
     login_chan,
@@ -80,10 +91,11 @@ function signUp(db: SandboxDb, login_chan: string, social_id: string): SandboxAc
     },
   };
   db.signUps.push(account);
+  // The profile starts from what the social login handed over.
   db.personal[account.credentials.user_id] = {
-    nick_nm: '',
-    e_mail: '',
-    tel_no: '',
+    nick_nm: typeof profile.nick_name === 'string' ? profile.nick_name : '',
+    e_mail: typeof profile.email === 'string' && profile.email.includes('@') ? profile.email : '',
+    tel_no: phoneDigits(profile.tel_no),
     push_yn: 'N',
     sms_yn: 'N',
     email_yn: 'N',
@@ -115,7 +127,7 @@ const login: Route = {
     }
     const account =
       accounts(db).find((a) => a.login_chan === login_chan && a.social_id === social_id) ??
-      signUp(db, login_chan as string, social_id);
+      signUp(db, login_chan as string, social_id, body);
     return ok({ ...account.credentials });
   },
 };

@@ -1,12 +1,14 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithProviders } from './renderWithProviders';
 
 type CheckedOptions = Pick<
   NativeStackNavigationOptions,
@@ -30,27 +32,40 @@ export type RouteCase<P extends ParamListBase> = {
   };
 }[Extract<keyof P, string>];
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-/** Renders a navigator in a bare container and returns the container's handle. */
+/**
+ * Renders a navigator in a container of its own, inside the app's providers and a sheet host
+ * (built screens read the contexts; no user, no store, so a built screen reads nothing), and
+ * returns the container's handle.
+ */
 export function renderNavigator(Navigator: ComponentType) {
   const ref = createNavigationContainerRef<ParamListBase>();
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
+  renderWithProviders(
+    <BottomSheetModalProvider>
       <NavigationContainer ref={ref}>
         <Navigator />
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </BottomSheetModalProvider>,
+    { withNavigation: false },
   );
   return ref;
 }
 
+/** A placeholder shows its title and params; a built screen its title in its frame's header. */
+function expectShown(name: string, title: string, params: object | undefined) {
+  const placeholder = screen.queryByTestId(`placeholder.${name}`);
+  if (placeholder) {
+    within(placeholder).getByText(title);
+    if (params) within(placeholder).getByText(JSON.stringify(params));
+    return;
+  }
+  const header = screen.getAllByTestId('screen.header').at(-1)!;
+  expect([name, within(header).queryByText(title) !== null]).toEqual([name, true]);
+}
+
 /**
  * Checks that a navigator registers exactly these routes in this order, opens on the first,
- * and that each one opened by name shows its title and params with the given presentation.
+ * and that each one opened by name shows its title (and a placeholder its params) with the given
+ * presentation. A built screen shows its title in its own frame's header, the latest one drawn.
  */
 export function expectRoutes<P extends ParamListBase>(
   Navigator: ComponentType,
@@ -65,9 +80,8 @@ export function expectRoutes<P extends ParamListBase>(
   for (const route of cases) {
     act(() => navigate(route.name, route.params));
     expect(ref.getCurrentRoute()?.name).toBe(route.name);
-    const shown = screen.getByTestId(`placeholder.${route.name}`);
-    within(shown).getByText(route.title);
-    if (route.params) within(shown).getByText(JSON.stringify(route.params));
+    expectShown(route.name, route.title, route.params);
+    expect(ref.getCurrentRoute()?.params).toEqual(route.params);
 
     const options = ref.getCurrentOptions() as CheckedOptions;
     const expected = { ...stackOptions, ...route.options };

@@ -4,6 +4,7 @@ import { type SetupServer, setupServer } from 'msw/node';
 import type { SandboxFlags } from '../../sandbox/contract/db';
 import { fromFetchRequest } from '../../sandbox/contract/fetchRequest';
 import { createSandbox, type Sandbox } from '../../sandbox/contract/handle';
+import { taxServiceBaseFor } from '../../sandbox/fixtures/taxService';
 
 export type SandboxAccess = {
   readonly db: Sandbox['db'];
@@ -16,8 +17,9 @@ export type SandboxAccess = {
 
 /**
  * Answers every request under the sandbox host (also named "localhost", the test host of a test
- * build) from the sandbox contract, in this test file or describe block. Any other request fails the test. Data, scenarios and the log start afresh
- * before each test.
+ * build), and the tax gateway on its own origin beside it, from the sandbox contract, in this
+ * test file or describe block. Any other request fails the test. Data, scenarios and the log
+ * start afresh before each test.
  */
 export function setupSandboxServer(): SandboxAccess {
   const base = (process.env.QL_API_HOST_SANDBOX ?? 'http://127.0.0.1:4010').replace(/\/+$/, '');
@@ -35,6 +37,7 @@ export function setupSandboxServer(): SandboxAccess {
   const server = setupServer(
     http.all(`${base}/*`, answer),
     ...(alias !== base ? [http.all(`${alias}/*`, answer)] : []),
+    http.all(`${taxServiceBaseFor(base)}*`, answer),
   );
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

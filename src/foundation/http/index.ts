@@ -25,6 +25,7 @@ export {
   registerSessionQueryClient,
   renewLegacyAccessToken,
 } from './session';
+export { instance, taxServiceKeyQuery } from './taxServiceClient';
 export {
   type ApiEnvelope,
   CompletedWithoutReplyError,

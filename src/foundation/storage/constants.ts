@@ -160,6 +160,8 @@ export const PRIVACY_POLICY_AGREEMENT_URL = settings.text('QL_PRIVACY_POLICY_AGR
 export const MARKETING_USE_AGREEMENT_URL = settings.text('QL_MARKETING_USE_AGREEMENT_URL');
 /** The privacy policy, a document of its own (not the collection agreement of the terms step). */
 export const PRIVACY_POLICY_URL = settings.text('QL_PRIVACY_POLICY_URL');
+/** The support e-mail address that the store information shows and copies. */
+export const SUPPORT_EMAIL = settings.text('QL_SUPPORT_EMAIL');
 
 // ---------------------------------------------------------------------------------------------
 // Tester panel (settings of the build)

@@ -11,10 +11,12 @@ import {
   type StyleProp,
   StyleSheet,
   type TextInput as NativeTextInput,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import type { TextInputProps } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { colors } from './colors';
 import { EyeIcon, EyeOffIcon } from './icons';
@@ -38,6 +40,8 @@ export type BasicInputProps = Omit<
   disabled?: boolean;
   /** Outer box; a numeric height also sets the input's height. */
   style?: StyleProp<ViewStyle>;
+  /** Applied last to the field itself (its fill, a least height). */
+  inputStyle?: StyleProp<TextStyle>;
   multiline?: boolean;
   multilineMaxheight?: number;
   /** A form's error text or flag; any truthy value gives the warning look. */
@@ -66,6 +70,7 @@ export function BasicInput({
   alertText,
   disabled = false,
   style,
+  inputStyle,
   multiline = false,
   multilineMaxheight,
   error,
@@ -157,6 +162,7 @@ export function BasicInput({
               backgroundColor: disabled ? colors.lightGrey : colors.white,
             },
             grows && multilineMaxheight !== undefined ? { maxHeight: multilineMaxheight } : null,
+            inputStyle,
           ]}
           onFocus={handleFocus}
           onBlur={handleBlur}

@@ -49,6 +49,12 @@ describe('LoadingAnimation on the web', () => {
     expect(options.container).toBeTruthy();
   });
 
+  it('plays the document it is given', () => {
+    const files = { ...animation, nm: 'Loading Files' };
+    render(<LoadingAnimation animation={files} />);
+    expect(lottie.loadAnimation.mock.calls[0][0].animationData).toEqual(files);
+  });
+
   it('stops the player when the view goes away', () => {
     const { unmount } = render(<LoadingAnimation />);
     const player = lottie.loadAnimation.mock.results[0].value as { destroy: jest.Mock };
@@ -66,5 +72,11 @@ describe('LoadingAnimation on the phone', () => {
     expect(player.props).toMatchObject({ loop: true, autoPlay: true });
     expect(JSON.parse(player.props.sourceJson)).toEqual(animation);
     expect(player.props.sourceURL).toBeUndefined();
+  });
+
+  it('plays the document it is given', () => {
+    const files = { ...animation, nm: 'Loading Files' };
+    render(<LoadingAnimation testID="anim" animation={files} />);
+    expect(JSON.parse(screen.getByTestId('anim').props.sourceJson)).toEqual(files);
   });
 });

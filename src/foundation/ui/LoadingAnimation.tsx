@@ -2,16 +2,39 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import animation from '@/assets/animations/loading.json';
+import loading from '@/assets/animations/loading.json';
 
-export type LoadingAnimationProps = { style?: StyleProp<ViewStyle>; testID?: string };
+/** A vector animation document in Lottie JSON, bundled with the app. */
+export type LottieDocument = {
+  v: string;
+  fr: number;
+  ip: number;
+  op: number;
+  w: number;
+  h: number;
+  nm?: string;
+  assets: unknown[];
+  layers: unknown[];
+  markers?: unknown[];
+};
+
+export type LoadingAnimationProps = {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The document to play; the kit's loading dots when absent. */
+  animation?: LottieDocument;
+};
 
 /**
- * The looping loading animation, web build: lottie-web's SVG player draws the bundled JSON into
- * this view. It loads nothing: the data is handed over whole, with no path to fetch and no
- * pictures or fonts in it.
+ * A looping animation, playing at once, web build: lottie-web's SVG player draws the bundled
+ * JSON into this view. It loads nothing: the data is handed over whole, with no path to fetch
+ * and no pictures or fonts in it.
  */
-export function LoadingAnimation({ style, testID = 'loading.animation' }: LoadingAnimationProps) {
+export function LoadingAnimation({
+  style,
+  testID = 'loading.animation',
+  animation = loading,
+}: LoadingAnimationProps) {
   const container = useRef<View>(null);
 
   useEffect(() => {
@@ -28,7 +51,7 @@ export function LoadingAnimation({ style, testID = 'loading.animation' }: Loadin
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
     return () => player.destroy();
-  }, []);
+  }, [animation]);
 
   return <View ref={container} style={style} testID={testID} />;
 }

@@ -1,6 +1,9 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   type BottomSheetModalProps,
   BottomSheetView,
@@ -9,6 +12,7 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useContext,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -22,7 +26,10 @@ import { OS } from '@/foundation/native/platform';
 import { clampSnapIndex, sheetSnapPoint } from './bottomSheetSizing';
 import { colors } from './colors';
 import { CloseDrawing } from './drawings/CloseDrawing';
+import { ModalFocusScope } from './ModalFocusScope';
+import { QLPopupContext } from './QLPopup';
 import { QLText } from './QLText';
+import { QLToastContext } from './QLToast';
 
 /** The caller's handle: present() opens the sheet, dismiss() or close() ends it. */
 export type QLBottomSheetHandle = BottomSheetModal;
@@ -60,6 +67,27 @@ const OPEN_SHADOW: ViewStyle =
       : { boxShadow: '0px 2px 10.84px rgba(0, 0, 0, 0.25)' };
 
 /**
+ * The strip the sheet is dragged by. Screen readers have no use for it (it offers no action of
+ * its own), so it is left out of their reading.
+ */
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
+    />
+  );
+}
+
+/** The sheet's white shape: only drawn, never read (the host's own one calls itself a slider). */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={style} />;
+}
+
+/**
  * The kit's bottom sheet over the root's modal host: one height, a backdrop that closes it on a
  * tap, moved only by the strip above its content, and the keyboard closed whenever it closes.
  * Any other property goes to the host and wins over these settings; a snap index, from a property
@@ -80,6 +108,10 @@ export function QLBottomSheet({
 }: QLBottomSheetProps) {
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
+  // The sheet is drawn at the root's sheet host, above the app-wide popup and toast contexts:
+  // its content gets the owner's setters again, so a popup or toast it raises shows.
+  const setPopup = useContext(QLPopupContext);
+  const setToast = useContext(QLToastContext);
   const [targetIndex, setTargetIndex] = useState(-1);
 
   const snapPoints = useMemo(
@@ -112,6 +144,8 @@ export function QLBottomSheet({
         disappearsOnIndex={-1}
         opacity={backdropOpacity}
         pressBehavior="close"
+        accessibilityLabel="시트 닫기"
+        accessibilityHint="시트를 닫습니다"
       />
     ),
     [backdropOpacity],
@@ -138,6 +172,12 @@ export function QLBottomSheet({
       enableContentPanningGesture={false}
       enableHandlePanningGesture
       backdropComponent={renderBackdrop}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      // The sheet's box is the dialog below; the host's own container stays out of the reading.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       handleIndicatorStyle={useHandle ? styles.handleIndicator : styles.hiddenHandleIndicator}
       backgroundStyle={styles.background}
       style={casting ? [styles.sheet, OPEN_SHADOW] : styles.sheet}
@@ -146,35 +186,42 @@ export function QLBottomSheet({
       index={clampSnapIndex(callerIndex ?? 0, lastIndex)}
       onAnimate={onAnimate}
     >
-      <BottomSheetView style={styles.content} testID="bottomSheet">
-        {useHeader ? (
-          <View style={styles.header}>
-            <QLText
-              variant="18b"
-              numberOfLines={1}
-              testID="bottomSheet.title"
-              style={[
-                styles.title,
-                titleAlign === 'center' && styles.titleCentered,
-                { textAlign: titleAlign },
-              ]}
-            >
-              {title ?? ''}
-            </QLText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="닫기"
-              testID="bottomSheet.close"
-              hitSlop={10}
-              onPress={() => sheetRef.current?.dismiss()}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-            >
-              <CloseDrawing color={colors.textStrong} />
-            </Pressable>
-          </View>
-        ) : null}
-        {children}
-      </BottomSheetView>
+      <QLPopupContext.Provider value={setPopup}>
+        <QLToastContext.Provider value={setToast}>
+          <BottomSheetView style={styles.content} testID="bottomSheet">
+            {/* No Escape: the phone's back action does not close the sheet either. */}
+            <ModalFocusScope role="dialog" accessibilityLabel={title} style={styles.content}>
+              {useHeader ? (
+                <View style={styles.header}>
+                  <QLText
+                    variant="18b"
+                    numberOfLines={1}
+                    testID="bottomSheet.title"
+                    style={[
+                      styles.title,
+                      titleAlign === 'center' && styles.titleCentered,
+                      { textAlign: titleAlign },
+                    ]}
+                  >
+                    {title ?? ''}
+                  </QLText>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="닫기"
+                    testID="bottomSheet.close"
+                    hitSlop={10}
+                    onPress={() => sheetRef.current?.dismiss()}
+                    style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+                  >
+                    <CloseDrawing color={colors.textStrong} />
+                  </Pressable>
+                </View>
+              ) : null}
+              {children}
+            </ModalFocusScope>
+          </BottomSheetView>
+        </QLToastContext.Provider>
+      </QLPopupContext.Provider>
     </BottomSheetModal>
   );
 }

@@ -121,6 +121,29 @@ describe('QLPopup', () => {
     expect(screen.queryByText('첫 번째')).toBeNull();
   });
 
+  it('keeps a popup that its action raises after a reply that came before the closing timer', async () => {
+    function Raiser() {
+      const [popup, setPopup] = useState<PopupRequest | null>(() => ({
+        message: '첫 번째',
+        onClick: [
+          async () => {
+            await Promise.resolve();
+            setPopup({ message: '두 번째' });
+          },
+        ],
+      }));
+      return <QLPopup popup={popup} setPopup={setPopup} />;
+    }
+    renderWithProviders(<Raiser />, { withNavigation: false });
+    await act(async () => {
+      fireEvent.press(screen.getByText('확인'));
+      await Promise.resolve();
+      await Promise.resolve();
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText('두 번째')).toBeTruthy();
+  });
+
   it('shows only the children when both children and a title are given', () => {
     renderWithProviders(<Host initial={{ title: '제목', children: <QLText>자식</QLText> }} />, {
       withNavigation: false,

@@ -34,6 +34,9 @@ export const colors = {
   depositAccent: '#ff541c',
   salesAccent: '#2478FE',
   sundayRed: '#ff2348',
+  // franchise connection results
+  successGreen: '#31d49c',
+  failureRed: '#f64664',
   saturdayBlue: '#2478FE',
   // a word to act on inside a popup's message ("'정보수정'", "'동의'")
   noticeBlue: '#2a78ff',

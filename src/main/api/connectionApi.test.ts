@@ -5,15 +5,15 @@ import { AES_KEYVALUE_KEY, encryptedMMKVStorage } from '@/foundation/storage';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { fail } from '../../../sandbox/contract/envelope';
-import { snackBarStore } from '../../../sandbox/fixtures';
+import { CARD_SALES_ACCOUNT, snackBarStore } from '../../../sandbox/fixtures';
 import { CredentialEncryptionError, getConnInfo, postCreditCardLogin } from './connectionApi';
 
 const sandbox = setupSandboxServer();
 beforeAll(() => setUpApiClient());
 
 const KEY = 'sandbox0aes0key0for0web0tests000';
-const LOGIN_ID = 'minjun_cardsales';
-const PASSWORD = '민준!pass123';
+const LOGIN_ID = CARD_SALES_ACCOUNT.user_id;
+const PASSWORD = CARD_SALES_ACCOUNT.user_password;
 
 /** Node's own AES-CBC with PKCS#7: key = the key text's bytes, vector = its first 16 characters. */
 function nodeEncrypt(plain: string, keyText: string): string {
@@ -51,17 +51,18 @@ describe('the card-sales login', () => {
     ]);
   });
 
-  it.each([
-    ['no store number', undefined],
-    ['an empty store number', ''],
-  ])('sends three fields with %s', async (_case, ceo_no) => {
+  it.each<[string, string | undefined, object]>([
+    ['no store number: it is left out', undefined, {}],
+    ['an empty store number: it goes as the empty text', '', { ceo_no: '' }],
+  ])('with %s', async (_case, ceo_no, extra) => {
     useKey(KEY);
     await postCreditCardLogin({ co_cd: 'CSL', user_id: LOGIN_ID, user_password: PASSWORD, ceo_no });
-    expect(Object.keys(loginRequests()[0].body as object).sort()).toEqual([
-      'co_cd',
-      'user_id',
-      'user_password',
-    ]);
+    expect(loginRequests()[0].body).toEqual({
+      co_cd: 'CSL',
+      user_id: nodeEncrypt(LOGIN_ID, KEY),
+      user_password: nodeEncrypt(PASSWORD, KEY),
+      ...extra,
+    });
   });
 
   it.each<[string, (() => void) | undefined]>([

@@ -123,7 +123,7 @@ export class CredentialEncryptionError extends Error {
 
 /**
  * POST "/users/conn-info": the card-sales login, the id and password each replaced by its
- * encryption; `ceo_no` is left out when the caller has none. When either cannot be encrypted
+ * encryption; `ceo_no` is left out only when the caller has none (an empty one is sent). When either cannot be encrypted
  * nothing is sent and the call yields a `CredentialEncryptionError`. The typed id and password
  * are neither logged nor kept; only their encryption leaves this function.
  */
@@ -137,7 +137,8 @@ export function postCreditCardLogin(input: CreditCardLoginInput): Promise<WriteO
     co_cd: input.co_cd,
     user_id,
     user_password,
-    ...(input.ceo_no ? { ceo_no: input.ceo_no } : {}),
+    // Only a missing store number is left out; an empty one goes as it is.
+    ...(input.ceo_no !== undefined ? { ceo_no: input.ceo_no } : {}),
   };
   return sendWrite(() => apiClient.post<ApiEnvelope<null>>('/users/conn-info', body));
 }

@@ -73,7 +73,7 @@ export type ChangePwBody = {
   ceo_no: string;
   /** The outside site's new password, sent as typed. */
   login_pswd: string;
-  /** Empty for the card-sales site. */
+  /** The row's service code ("CSL" for the card-sales site), or empty when it has none. */
   serv_co_cd: string;
 };
 

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   API_BASE_HOST_REAL,
@@ -10,7 +11,7 @@ import {
   encryptedMMKVStorage,
   QA_API_BASE_HOST,
 } from '@/foundation/storage';
-import { appTheme, colors } from '@/foundation/ui';
+import { appTheme, colors, hiddenLayerProps } from '@/foundation/ui';
 
 import { tabPlaceholder } from '../components/TabPlaceholderScreen';
 import { HomeScreen } from '../screens/HomeScreen';
@@ -102,6 +103,21 @@ function hideActiveTabHighlight() {
   }
 }
 
+/**
+ * A tab stays drawn once visited. While another tab (or a stack over the tabs) has the focus,
+ * its screen is hidden from assistive technology and out of the keyboard's reach.
+ */
+function TabLayer({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.layer} {...hiddenLayerProps(!focused)}>
+      {children}
+    </View>
+  );
+}
+
+const renderTabLayer = ({ children }: { children: ReactNode }) => <TabLayer>{children}</TabLayer>;
+
 /** The five tabs: home, deposits, sales, reviews and analysis. */
 export function MainBottomTabNavigator() {
   hideActiveTabHighlight();
@@ -118,6 +134,7 @@ export function MainBottomTabNavigator() {
     <Tab.Navigator
       initialRouteName="AppHomeTab"
       screenOptions={{ headerShown: false }}
+      screenLayout={renderTabLayer}
       tabBar={(props) => <MainTabBar {...props} backgroundColor={tint} />}
     >
       <Tab.Screen name="AppHomeTab" component={HomeStackScreen} options={{ tabBarLabel: '홈' }} />
@@ -144,3 +161,5 @@ export function MainBottomTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ layer: { flex: 1 } });

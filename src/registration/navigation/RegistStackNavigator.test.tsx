@@ -22,6 +22,9 @@ import { owner } from '../../../sandbox/fixtures';
 import { RegistStackNavigator } from './RegistStackNavigator';
 import { StoreRegistStackNavigator } from './StoreRegistStackNavigator';
 
+// The choice screen's store-status step asks for the store list: the sandbox answers.
+setupSandboxServer();
+
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
@@ -105,7 +108,7 @@ describe('registration drawer', () => {
 
   it('opens from the menu icon with the nine lines in order', () => {
     const ref = renderDrawer();
-    within(screen.getByTestId('placeholder.AppStoreRegistChoiceScreen')).getByText('사업장등록');
+    expect(screen.getByText('사업자번호를 알려주세요.')).toBeTruthy();
     openMenu();
     expect(drawerIsOpen(ref)).toBe(true);
     expect(lines().map((line) => within(line).getByText(/./).props.children)).toEqual(NINE_LINES);
@@ -113,11 +116,25 @@ describe('registration drawer', () => {
 
   it('gives the menu the window height less the safe-area insets', () => {
     renderDrawer();
+    openMenu();
     expect(styleOf(screen.getByTestId('regist.drawer.column'))).toMatchObject({
       height: Dimensions.get('window').height - 47 - 34,
       marginTop: 47,
     });
     expect(lines().map((line) => styleOf(line).height)).toEqual(NINE_LINES.map(() => 44));
+  });
+
+  it('is hidden from screen readers while closed, read while open, and closed by "메뉴 닫기"', () => {
+    const ref = renderDrawer();
+    expect(screen.queryByText('고객센터')).toBeNull();
+    expect(screen.getByText('고객센터', { includeHiddenElements: true })).toBeTruthy();
+
+    openMenu();
+    expect(screen.getByText('고객센터')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('메뉴 닫기'));
+    expect(drawerIsOpen(ref)).toBe(false);
+    expect(screen.queryByText('고객센터')).toBeNull();
   });
 
   it.each(['회원정보 및 도움말', '퀼렛 시작하기'])(

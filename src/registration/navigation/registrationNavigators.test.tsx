@@ -1,22 +1,28 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { expectRoutes, renderNavigator } from '@/test/expectRoutes';
+import { setupSandboxServer } from '@/test/sandboxServer';
 
 import { ManagerRegistStackNavigator } from './ManagerRegistStackNavigator';
 import { StoreRegistStackNavigator } from './StoreRegistStackNavigator';
 import type { ManagerRegistStackParamList, StoreRegistStackParamList } from './types';
 
+// The built check screen starts its check when it shows: the sandbox answers it.
+setupSandboxServer();
+
 const brand = { group_no: 7, brand_nm: '민준카페' };
+/** A closed business: the check ends at the tax service's answer. */
+const CLOSED = '214-89-12345';
 const NO_BACK_SWIPE = { gestureEnabled: false };
 
 describe('registration stacks', () => {
-  it('store registration: eleven routes, the endings refuse the back-swipe', () => {
+  it('store registration: eleven routes, the endings refuse the back-swipe', async () => {
     expectRoutes<StoreRegistStackParamList>(StoreRegistStackNavigator, { headerShown: false }, [
-      { name: 'AppStoreRegistChoiceScreen', title: '사업장등록' },
+      { name: 'AppStoreRegistChoiceScreen', title: '사업장등록', params: { type: 'add' } },
       {
         name: 'AppStoreRegistLoadingScreen',
         title: '사업장등록',
-        params: { type: 'add', ceo_no: '220-81-12341' },
+        params: { type: 'add', ceo_no: CLOSED },
       },
       {
         name: 'AppStoreRegistLoginScreen',
@@ -69,6 +75,8 @@ describe('registration stacks', () => {
         options: NO_BACK_SWIPE,
       },
     ]);
+    // The check opened on the way answers before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 
   it('manager join: the code, then its completion without back-swipe', () => {

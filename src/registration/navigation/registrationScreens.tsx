@@ -28,17 +28,17 @@ function withMenuBarInRegistFlow(title: string) {
 
 // The screens that the registration menu and "AppStoreRegistStack" share. Until a screen is
 // built its route shows a stand-in; the built screen replaces its line here, in both navigators.
-export const StoreRegistChoiceScreen = withMenuBarInRegistFlow('사업장등록');
-export const StoreRegistLoadingScreen = placeholder('사업장등록');
-export const StoreRegistResultScreen = withMenuBarInRegistFlow('사업장등록');
+export { StoreRegistChoiceScreen } from '../screens/StoreRegistChoiceScreen';
+export { StoreRegistLoadingScreen } from '../screens/StoreRegistLoadingScreen';
+export { StoreRegistResultScreen } from '../screens/StoreRegistResultScreen';
 export const StoreRegistLoginScreen = placeholder('배달앱 연결');
 export const StoreRegistLoginCompleteScreen = placeholder('배달앱 연결');
-export const StoreRegistCeoNoFailScreen = placeholder('사업장등록');
-export const StoreRegistBrandSelectScreen = placeholder('본사 소통 연결');
-export const StoreRegistCeoInfoScreen = placeholder('본사 소통 연결');
+export { StoreRegistBrandSelectScreen } from '../screens/StoreRegistBrandSelectScreen';
+export { StoreRegistCeoInfoScreen } from '../screens/StoreRegistCeoInfoScreen';
+export { StoreRegistCeoNoFailScreen } from '../screens/StoreRegistCeoNoFailScreen';
 export const BmoRegistScreen = withMenuBarInRegistFlow('사업장등록');
 export const BmoRegistLoadingScreen = placeholder('사업장등록');
-export const StoreRegistFranchiseeResultScreen = placeholder('본사 소통 연결');
+export { StoreRegistFranchiseeResultScreen } from '../screens/StoreRegistFranchiseeResultScreen';
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.white },

@@ -76,7 +76,6 @@ export function ContractSheet({ bottomSheetRef, contracts, setNumber }: Contract
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${joinedName(item)} ${item.number}`}
           onPress={() => pick(item)}
           style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           testID="contacts.row"

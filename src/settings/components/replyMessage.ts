@@ -1,14 +1,13 @@
-import { isRecord, textOf } from '@/foundation/util/recordsOf';
+import { isRecord } from '@/foundation/util/recordsOf';
 import { failedReplyOf } from '@/main';
 
+import { RETRY_TEXT, serverMessage } from './serverMessage';
+
 /** The popup text when the server answers something it does not explain. */
-export const TRY_LATER_MESSAGE = '잠시 후 다시 시도해 주세요.';
+export const TRY_LATER_MESSAGE = RETRY_TEXT;
 
 /** An envelope's `message`, or the try-later text when it has none. */
-export function messageOf(body: unknown): string {
-  const message = isRecord(body) ? textOf(body.message) : '';
-  return message !== '' ? message : TRY_LATER_MESSAGE;
-}
+export const messageOf = serverMessage;
 
 /**
  * What a failed request shows: the error reply's `message` (the try-later text for a reply that
@@ -17,7 +16,7 @@ export function messageOf(body: unknown): string {
 export function failureMessageOf(failure: unknown): string | null {
   const reply = failedReplyOf(failure);
   if (!reply) return null;
-  return messageOf(reply.body);
+  return serverMessage(reply.body);
 }
 
 /** A reply that says no: an envelope whose `status` is false. */

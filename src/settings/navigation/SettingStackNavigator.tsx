@@ -2,21 +2,21 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
+import { CreditCardConnectCompleteScreen } from '../screens/CreditCardConnectCompleteScreen';
+import { CreditCardConnectScreen } from '../screens/CreditCardConnectScreen';
+import { CreditCardLoginScreen } from '../screens/CreditCardLoginScreen';
+import { DeliveryAppListScreen } from '../screens/DeliveryAppListScreen';
+import { KakaoAlarmScreen } from '../screens/KakaoAlarmScreen';
+import { SettingMainScreen } from '../screens/SettingMainScreen';
+import { StoreDetailScreen } from '../screens/StoreDetailScreen';
+import { StoreNameChangeScreen } from '../screens/StoreNameChangeScreen';
 import type { SettingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SettingStackParamList>();
 
-const SettingMainScreen = placeholder('사업장 설정');
-const StoreDetailScreen = placeholder('사업장 정보확인');
-const StoreNameChangeScreen = placeholder('사업장명 변경');
 const StoreDeleteCompleteScreen = placeholder('사업장 삭제');
 const StoreDeleteScreen = placeholder('사업장 삭제');
-const KakaoAlarmScreen = placeholder('카카오톡 알림 설정');
-const DeliveryAppListScreen = placeholder('배달앱 설정');
-const CreditCardConnectScreen = placeholder('신용카드 매출 설정');
 const CreditCardJoinRequestScreen = placeholder('신용카드 매출 설정');
-const CreditCardLoginScreen = placeholder('신용카드 매출 연결');
-const CreditCardConnectCompleteScreen = placeholder('신용카드 매출 연결');
 
 const SLIDE_UP = { animation: 'slide_from_bottom', gestureDirection: 'vertical' } as const;
 

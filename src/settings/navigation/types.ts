@@ -1,3 +1,5 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import type { ManagerEntry, StoreNameList } from '../api/records';
 
 export type SettingStackParamList = {
@@ -20,6 +22,11 @@ export type SettingStackParamList = {
     title?: string;
     /** The reply's `details`. */
     message?: string;
+    /**
+     * True when the request yielded no reply at all (no network, a time-out, or a failure before
+     * sending): the screen then shows its own failure title and the busy-server text.
+     */
+    noReply?: boolean;
   };
 };
 
@@ -32,3 +39,6 @@ export type ManagerManagementStackParamList = {
   /** The store's managers (the entries with `position_cd` "M"), in the list's order. */
   AppAdminChangeScreen: { managerList: ManagerEntry[] };
 };
+
+/** The navigation of a settings screen within its own stack. */
+export type SettingStackNavigation = NativeStackNavigationProp<SettingStackParamList>;

@@ -115,7 +115,7 @@ describe('the contacts sheet', () => {
     fireEvent.press(screen.getByTestId('managers.invite.contacts'));
     await act(async () => {});
     await waitFor(() => expect(screen.getByText('김바다')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('정하늘 '));
+    fireEvent.press(screen.getByText('정하늘'));
     expect(screen.getByTestId('managers.invite.input').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('contacts.search'), 'ㄱㅂ');
     expect(screen.queryByText('정하늘')).toBeNull();

@@ -1,0 +1,5 @@
+/** A picture bundled with the app: the bundler's asset reference. */
+declare module '*.png' {
+  const source: number;
+  export default source;
+}

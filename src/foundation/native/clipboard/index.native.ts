@@ -1,0 +1,18 @@
+import * as ExpoClipboard from 'expo-clipboard';
+
+import type { Clipboard } from './types';
+
+export const clipboard: Clipboard = {
+  setString: async (text) => {
+    await ExpoClipboard.setStringAsync(text);
+  },
+  getString: async () => {
+    try {
+      return await ExpoClipboard.getStringAsync();
+    } catch {
+      return '';
+    }
+  },
+};
+
+export type { Clipboard };

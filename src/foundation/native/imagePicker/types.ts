@@ -1,0 +1,28 @@
+/** Where a photo comes from: a new one taken with the camera, or one chosen from the album. */
+export type ImageSource = 'camera' | 'album';
+
+/** One picked photo, already fitted into 800 × 800 and compressed (quality 0.7). */
+export type PickedImage = {
+  /** Its local address: a file on a phone, a "blob:" address in the browser. */
+  uri: string;
+  width: number;
+  height: number;
+  /** The picker's MIME type, when it gives one. */
+  mimeType?: string;
+  /** The file name, when the picker gives one. */
+  fileName?: string;
+  /** Web only: the picked file itself, for a multipart upload. */
+  file?: Blob;
+};
+
+export type ImagePickResult =
+  /** The user chose; `images` may still be empty when the picker handed back nothing. */
+  | { status: 'picked'; images: PickedImage[] }
+  | { status: 'cancelled' }
+  /** The camera permission was refused. */
+  | { status: 'denied' };
+
+export type ImagePickerFacility = {
+  /** Opens the camera or the album for one photo; rejects only when the picker itself fails. */
+  pickImage(options: { source: ImageSource }): Promise<ImagePickResult>;
+};

@@ -1,0 +1,59 @@
+import { View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { reviewColors } from './reviewColors';
+
+/*
+ * The review feature's small drawings. Each is decorative: hidden from screen readers, the text
+ * beside it says what it means.
+ */
+
+type DrawingProps = { size?: number; color?: string };
+
+const STAR_PATH =
+  'M8 1.2l2.05 4.3 4.7.6-3.45 3.25.88 4.65L8 11.72 3.82 14l.88-4.65L1.25 6.1l4.7-.6z';
+
+export function StarDrawing({ size = 14, filled }: { size?: number; filled: boolean }) {
+  return (
+    <View aria-hidden testID={filled ? 'review.star.filled' : 'review.star.empty'}>
+      <Svg width={size} height={size} viewBox="0 0 16 16">
+        <Path d={STAR_PATH} fill={filled ? reviewColors.starFilled : reviewColors.starEmpty} />
+      </Svg>
+    </View>
+  );
+}
+
+export function LockDrawing({ size = 14, color = reviewColors.muted }: DrawingProps) {
+  return (
+    <View aria-hidden>
+      <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
+        <Rect x={3} y={7} width={10} height={7.5} rx={1.5} fill={color} />
+        <Path d="M5.25 7V5.25a2.75 2.75 0 0 1 5.5 0V7" stroke={color} strokeWidth={1.5} />
+      </Svg>
+    </View>
+  );
+}
+
+export function InfoDrawing({ size = 16, color = reviewColors.muted }: DrawingProps) {
+  return (
+    <View aria-hidden>
+      <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
+        <Circle cx={8} cy={8} r={6.75} stroke={color} strokeWidth={1.5} />
+        <Path d="M8 7.25v4" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+        <Circle cx={8} cy={4.9} r={0.9} fill={color} />
+      </Svg>
+    </View>
+  );
+}
+
+export function ErrorDrawing({ size = 16, color = reviewColors.failureTitle }: DrawingProps) {
+  return (
+    <View aria-hidden>
+      <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
+        <Circle cx={8} cy={8} r={7.25} fill={color} />
+        <Path d="M8 4.25v4.5" stroke={reviewColors.white} strokeWidth={1.6} strokeLinecap="round" />
+        <Circle cx={8} cy={11.3} r={0.95} fill={reviewColors.white} />
+      </Svg>
+    </View>
+  );
+}
