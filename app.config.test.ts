@@ -30,6 +30,7 @@ const PRODUCTION: Record<string, string> = {
   QL_PRIVACY_POLICY_AGREEMENT_URL: 'https://example.test/privacy',
   QL_MARKETING_USE_AGREEMENT_URL: 'https://example.test/marketing',
   QL_PRIVACY_POLICY_URL: 'https://example.test/privacy-policy',
+  QL_CARD_SALES_PRIVACY_AGREEMENT_URL: 'https://example.test/card-sales-privacy',
   QL_CUSTOMER_CENTER_URL: 'https://example.test/help',
   QL_NOTICE_URL: 'https://example.test/notice',
   QL_SUPPORT_EMAIL: 'help@example.test',

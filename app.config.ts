@@ -127,6 +127,8 @@ const OTHER_SETTINGS: Record<string, string> = {
   QL_PRIVACY_POLICY_AGREEMENT_URL: '/docs/privacy-agreement',
   QL_MARKETING_USE_AGREEMENT_URL: '/docs/marketing',
   QL_PRIVACY_POLICY_URL: '/docs/privacy-policy',
+  // The consent to the personal data that the card-sales sign-up on the owner's behalf collects.
+  QL_CARD_SALES_PRIVACY_AGREEMENT_URL: '/docs/card-sales-privacy',
   // Help pages of the side menu and the registration menu, opened in the phone's browser.
   QL_CUSTOMER_CENTER_URL: '/docs/customer-center',
   QL_NOTICE_URL: '/docs/notice',

@@ -61,6 +61,12 @@ export const PRESCRIBED_LOW_CONTRAST: PaletteText[] = [
     drawnBy: 'the permission notice’s descriptions and footnote',
   },
   {
+    foreground: '#b0b8bb',
+    background: '#ffffff',
+    ratio: 2.01,
+    drawnBy: 'the card-sales join request’s login hint and account note',
+  },
+  {
     foreground: '#717985',
     background: '#f7f8fa',
     ratio: 4.13,

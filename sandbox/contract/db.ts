@@ -92,6 +92,11 @@ export const defaultFlags = {
    * two brands), "none" (the card, but the lookup finds none), null (no card, as the fixtures).
    */
   snackBarFranchiseOffer: null as FlagValue,
+  /**
+   * POST "/config/easy-auth": "accepted" answers its own title and text; "success" answers the
+   * `message` "success" without `details`, so the result screen writes its own.
+   */
+  easyAuthReply: 'accepted' as FlagValue,
   /** GET "/b2b/board-notice": true puts a `null` before the notices of the list. */
   noticeListBadRow: false as FlagValue,
   /**
@@ -153,6 +158,8 @@ export type SandboxState = {
   storeNames: Record<string, StoreNameOptionFixture[]>;
   /** The notification-talk topics per `ceo_no`. */
   kakaoAlarms: Record<string, KakaoAlarmFixture[]>;
+  /** The store deletion's SMS step per `user_id` and `ceo_no`: a code sent, and confirmed. */
+  storeDeletions: Record<string, Record<string, { confirmed: boolean }>>;
   /** Customer reviews per `ceo_no`, newest first; the reply writes change them in place. */
   reviews: Record<string, ReviewFixture[]>;
   /** How many AI suggestions have been handed out: the next one is this index, in turn. */
@@ -238,6 +245,7 @@ function freshState(): SandboxState {
     placeInfo: placeInfoByStore,
     storeNames: storeNamesByStore,
     kakaoAlarms: kakaoAlarmsByStore,
+    storeDeletions: {},
     reviews: reviewsByStore,
     aiReplyTurn: 0,
     signout: {},

@@ -11,6 +11,7 @@ import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { reviewsRoutes } from './reviews';
 import { signoutRoutes } from './signout';
+import { storeDeletionRoutes } from './storeDeletion';
 import { storeSettingsRoutes } from './storeSettings';
 import { surveysRoutes } from './surveys';
 import { termsRoutes } from './terms';
@@ -34,4 +35,5 @@ export const routes: Route[] = [
   ...termsRoutes,
   ...registrationRoutes,
   ...storeSettingsRoutes,
+  ...storeDeletionRoutes,
 ];
