@@ -75,6 +75,17 @@ const NAVER_MAP_MAVEN_REPOSITORY = 'https://repository.map.naver.com/archive/mav
 /** The Kotlin version of the React Native release in use; the Kakao plugin otherwise pins 1.5. */
 const KOTLIN_VERSION = '2.1.20';
 
+/**
+ * One Kakao SDK for the login and the share libraries, per platform (their defaults differ):
+ * the login library's own versions.
+ */
+const KAKAO_SDK_VERSION_IOS = '2.22.0';
+const KAKAO_SDK_VERSION_ANDROID = '2.20.1';
+
+/** The text iOS shows when it asks for the contacts (the manager invitation). */
+const CONTACTS_PERMISSION_TEXT =
+  '매니저로 초대할 분의 휴대전화번호를 주소록에서 찾기 위해 연락처에 접근합니다.';
+
 /** The name the JS registers its root under (src/foundation/app/appRegistration.ts). */
 const MAIN_COMPONENT_NAME = 'QuilletAppMobile';
 
@@ -279,6 +290,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     android: {
       package: process.env.QL_ANDROID_PACKAGE ?? 'kr.quillet.app',
       versionCode: Number(buildNumber),
+      // The app reads contacts and never writes them.
+      blockedPermissions: ['android.permission.WRITE_CONTACTS'],
       ...(serviceFiles && { googleServicesFile: serviceFiles.android }),
     },
     web: {
@@ -304,8 +317,14 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ],
       [
         '@react-native-seoul/kakao-login',
-        { kakaoAppKey: kakaoNativeAppKey, kotlinVersion: KOTLIN_VERSION },
+        {
+          kakaoAppKey: kakaoNativeAppKey,
+          kotlinVersion: KOTLIN_VERSION,
+          overrideKakaoSDKVersion: KAKAO_SDK_VERSION_IOS,
+        },
       ],
+      ['./plugins/withKakaoShare', { androidKakaoSdkVersion: KAKAO_SDK_VERSION_ANDROID }],
+      ['expo-contacts', { contactsPermission: CONTACTS_PERMISSION_TEXT }],
       // The push service's native SDKs come as Swift packages, which need dynamic frameworks;
       // the map SDK's Android packages come from the map service's own repository.
       [

@@ -2,9 +2,11 @@
 // (never into the checkout itself) and reads what a phone build would start from. Nothing here
 // compiles them; it proves what prebuild writes:
 //   - the root component the JS registers ("QuilletAppMobile") on both platforms;
-//   - the Kakao scheme and key from QL_KAKAO_NATIVE_APP_KEY;
+//   - the Kakao scheme and key from QL_KAKAO_NATIVE_APP_KEY, and what the KakaoTalk share needs
+//     (one Kakao SDK version for both Kakao libraries, KakaoTalk visible to the app);
 //   - the map client id from QL_NAVER_MAP_CLIENT_ID in both projects, and the map SDK's
 //     Android repository;
+//   - the contacts permission with its Korean text on iOS, read-only on Android;
 //   - the push service's plugin applied when its service files are given (made-up ones here),
 //     and left out when they are not;
 //   - the app's own native module autolinked, with the native values of the build settings;
@@ -50,6 +52,9 @@ const SECRETS = {
   QL_NATIVE_AES_KEY: VALUES.aesKey,
   QL_NATIVE_HOST_CONVERSION_KEY: VALUES.hostConversionKey,
 };
+// The Kakao key lives in the phone projects (and so in the app config the plugins read), never
+// in the JS: the login and the share libraries read it natively.
+const NOT_IN_JS = { ...SECRETS, QL_KAKAO_NATIVE_APP_KEY: VALUES.kakaoKey };
 
 const faults = [];
 const started = Date.now();
@@ -176,6 +181,37 @@ function checkCommon(copy, run) {
   check(
     info.NMFNcpKeyId === VALUES.naverMapClientId,
     `${run}: Info.plist lacks the map client id of the setting`,
+  );
+  check(
+    /<package android:name="com\.kakao\.talk"\s*\/>/.test(manifest),
+    `${run}: the Android manifest does not let the app see KakaoTalk (share)`,
+  );
+  check(
+    /ext\.kakaoSdkVersion = "\d+\.\d+\.\d+"/.test(read(join(android, 'build.gradle'))),
+    `${run}: build.gradle does not give both Kakao libraries one SDK version`,
+  );
+  check(
+    /^\$KakaoSDKVersion="\d+\.\d+\.\d+"$/m.test(read(join(copy, 'ios/Podfile'))),
+    `${run}: the Podfile does not give both Kakao pods one SDK version`,
+  );
+  check(
+    (info.LSApplicationQueriesSchemes ?? []).includes('kakaolink'),
+    `${run}: Info.plist does not let the app open KakaoTalk's share`,
+  );
+  check(
+    manifest.includes('android.permission.READ_CONTACTS'),
+    `${run}: the Android manifest lacks the contacts permission`,
+  );
+  check(
+    !/android:name="android\.permission\.WRITE_CONTACTS"(?![^>]*tools:node="remove")/.test(
+      manifest,
+    ),
+    `${run}: the Android manifest asks to write contacts`,
+  );
+  check(
+    typeof info.NSContactsUsageDescription === 'string' &&
+      /[가-힣]/.test(info.NSContactsUsageDescription),
+    `${run}: Info.plist lacks the Korean contacts-permission text`,
   );
 
   const gradleProperties = read(join(android, 'gradle.properties'));
@@ -343,7 +379,7 @@ function checkNoSecretInJs(copy, env) {
   }
   for (const file of filesUnder(bundle)) {
     const bytes = readFileSync(file);
-    for (const [setting, value] of Object.entries(SECRETS)) {
+    for (const [setting, value] of Object.entries(NOT_IN_JS)) {
       check(
         !bytes.includes(Buffer.from(value, 'utf8')),
         `${file.slice(root.length + 1)} holds the value of ${setting}`,
@@ -390,5 +426,5 @@ if (faults.length > 0) {
 }
 rmSync(copy, { recursive: true, force: true });
 console.log(
-  `Prebuild check passed in ${seconds} s: root "${MAIN_COMPONENT_NAME}", Kakao, map, push service, native module and values.`,
+  `Prebuild check passed in ${seconds} s: root "${MAIN_COMPONENT_NAME}", Kakao login and share, contacts, map, push service, native module and values.`,
 );

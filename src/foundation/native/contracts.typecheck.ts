@@ -23,6 +23,9 @@ import type { BlurCoverFacility } from './blurCover/types';
 import type * as ClipboardWeb from './clipboard/index';
 import type * as ClipboardNative from './clipboard/index.native';
 import type { Clipboard } from './clipboard/types';
+import type * as ContactsWeb from './contacts/index';
+import type * as ContactsNative from './contacts/index.native';
+import type { ContactsFacility } from './contacts/types';
 import type * as DocumentFrameWeb from './documentFrame/index';
 import type * as DocumentFrameNative from './documentFrame/index.native';
 import type { DocumentFrameFacility } from './documentFrame/types';
@@ -35,6 +38,9 @@ import type { ImagePickerFacility } from './imagePicker/types';
 import type * as KakaoLoginWeb from './kakaoLogin/index';
 import type * as KakaoLoginNative from './kakaoLogin/index.native';
 import type { KakaoLoginClient } from './kakaoLogin/types';
+import type * as KakaoShareWeb from './kakaoShare/index';
+import type * as KakaoShareNative from './kakaoShare/index.native';
+import type { KakaoShareClient } from './kakaoShare/types';
 import type * as LinkingWeb from './linking/index';
 import type * as LinkingNative from './linking/index.native';
 import type { ExternalLinking } from './linking/types';
@@ -95,6 +101,10 @@ export type Checks = [
   Satisfies<KakaoLoginClient, typeof KakaoLoginNative.kakaoLogin>,
   Satisfies<KakaoLoginClient, typeof KakaoLoginWeb.kakaoLogin>,
   Satisfies<typeof KakaoLoginNative.KAKAO_CANCEL_CODE, typeof KakaoLoginWeb.KAKAO_CANCEL_CODE>,
+  Satisfies<ContactsFacility, typeof ContactsNative.contacts>,
+  Satisfies<ContactsFacility, typeof ContactsWeb.contacts>,
+  Satisfies<KakaoShareClient, typeof KakaoShareNative.kakaoShare>,
+  Satisfies<KakaoShareClient, typeof KakaoShareWeb.kakaoShare>,
   Satisfies<AppleAuthClient, typeof AppleAuthNative.appleAuth>,
   Satisfies<AppleAuthClient, typeof AppleAuthWeb.appleAuth>,
   Satisfies<typeof AppleAuthNative.APPLE_CANCEL_CODE, typeof AppleAuthWeb.APPLE_CANCEL_CODE>,
