@@ -8,7 +8,7 @@ import {
   signUpNewUser,
   TAX_STATUS,
 } from './registSupport';
-import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const failed = (page: Page) => page.getByText('사업장 등록이 실패했어요!');
 
@@ -17,7 +17,8 @@ test.describe("the check of a new user's business number", () => {
     page,
   }) => {
     await signUpNewUser(page);
-    await sandbox.scenario({ method: 'POST', path: TAX_STATUS, delayMs: 1500 });
+    // Long enough for the waiting screen to be looked at.
+    await sandbox.scenario({ method: 'POST', path: TAX_STATUS, delayMs: 4000 });
     await confirmNumber(page, '5148702231');
 
     await expect(page.getByText('사업자번호를 확인하고 있어요.', { exact: false })).toBeVisible();
@@ -26,6 +27,7 @@ test.describe("the check of a new user's business number", () => {
     ).toBeVisible();
     await expect(page.getByRole('button', { name: '메뉴 열기' })).toHaveCount(0);
     await shot(page, 'check-waiting');
+    await expectAccessible(page, 'business-number check');
 
     await expect(page.getByTestId('home.screen')).toBeVisible();
     expect(await selectedStore(page)).toEqual({
@@ -92,7 +94,7 @@ test.describe("the check of a new user's business number", () => {
       await page.getByRole('button', { name: '확인' }).click();
       await expect(failed(page)).toBeVisible();
       await page.getByTestId('regist.result.otherWay').click();
-      await expect(page.getByTestId('placeholder.AppBmoRegistScreen')).toBeVisible();
+      await expect(page.getByText('배달의민족 계정을 알려주세요.')).toBeVisible();
     });
   }
 
@@ -145,6 +147,7 @@ test('an owner adding a store meets a refusal and goes home', async ({ page }) =
   await expect(page.getByTestId('screen.header').last()).toContainText('사업장등록');
   await expect(page.getByRole('button', { name: '뒤로 가기' })).toHaveCount(0);
   await shot(page, 'result-add');
+  await expectAccessible(page, 'business-number result');
 
   await page.getByRole('button', { name: '홈으로' }).click();
   await expect(page.getByTestId('home.screen')).toBeVisible();

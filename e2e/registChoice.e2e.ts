@@ -1,7 +1,7 @@
 import { snackBarStore } from '../sandbox/fixtures';
 import { signUpNewUser, TAX_STATUS } from './registSupport';
 import { solidPng } from './solidPng';
-import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const OCR = '/app/v1/users/business-registration-certificate-ocr';
 
@@ -17,6 +17,7 @@ test.describe('entering the business number', () => {
     await field.pressSequentially('1234567890');
     await expect(field).toHaveValue('123-45-67890');
     await shot(page, 'choice-text-mode');
+    await expectAccessible(page, 'business-number entry');
 
     await sandbox.clearLog();
     await page.getByRole('button', { name: '확인' }).click();

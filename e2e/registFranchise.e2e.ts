@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { snackBarStore, THREE_BRAND_CEO_NO } from '../sandbox/fixtures';
 import { confirmNumber, selectedStore, signUpNewUser } from './registSupport';
-import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const brand = (page: Page, name: string) => page.getByRole('checkbox', { name });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -19,6 +19,7 @@ test.describe('connecting franchise brands after a registration', () => {
     await toBrandChoice(page);
     await expect(button(page, '다음')).toBeDisabled();
     await shot(page, 'brand-choice');
+    await expectAccessible(page, 'franchise brand choice');
 
     await brand(page, '소담베이커리').click();
     await brand(page, '하루국수').click();
@@ -33,6 +34,7 @@ test.describe('connecting franchise brands after a registration', () => {
     await expect(page.getByLabel('사장님 이름')).toHaveValue('김민준');
     await expect(page.getByLabel('사장님 전화번호')).toHaveValue('010-1234-5678');
     await shot(page, 'owner-information');
+    await expectAccessible(page, 'franchise owner information');
     await button(page, '연결하기').click();
 
     await expect(page.getByText('프차 연결을 확인해주세요.')).toBeVisible();
@@ -42,6 +44,7 @@ test.describe('connecting franchise brands after a registration', () => {
     await expect(page.getByText('사장님 정보 다시 입력하기')).toBeVisible();
     await page.waitForTimeout(400); // the cards' 250 ms unfolding
     await shot(page, 'franchise-result-refused');
+    await expectAccessible(page, 'franchise connection result');
 
     await button(page, '사장님 정보 다시 입력하기').click();
     await expect(intro).toHaveText(/^\[소담베이커리\]브랜드와/);
@@ -123,6 +126,7 @@ test.describe('connecting franchise brands from the home', () => {
     await expect(page.getByText('사업장 등록이 실패했어요!')).toBeVisible();
     await expect(page.getByTestId('regist.ceoNoFail.number').last()).toHaveText('220-81-12341');
     await shot(page, 'ceo-no-fail');
+    await expectAccessible(page, 'franchise business-number failure');
 
     await button(page, '홈으로').click();
     await expect(page.getByTestId('home.screen')).toBeVisible();

@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   number: { color: colors.textStrong },
-  message: { color: colors.greyLabel, marginTop: 20, textAlign: 'center' },
+  message: { color: colors.textBody, marginTop: 20, textAlign: 'center' },
   bottom: { paddingHorizontal: 20, paddingBottom: 20 },
 });
