@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStoreState } from '@/foundation/context';
-import { MonthCalendar, QLText, usePersonalColor } from '@/foundation/ui';
+import { ChevronIcon, MonthCalendar, QLText, usePersonalColor } from '@/foundation/ui';
 import { recordsOf } from '@/foundation/util/recordsOf';
 
 import { checkConnInfo } from '../api/connInfoData';
@@ -20,7 +20,7 @@ import { BasicView } from '../components/BasicView';
 import { CalendarPill } from '../components/CalendarPill';
 import { ConnectionView } from '../components/ConnectionView';
 import { dashboardColors } from '../components/dashboardColors';
-import { CardIcon, FoldIcon } from '../components/dashboardIcons';
+import { CardIcon } from '../components/dashboardIcons';
 import { formatSelectedDayLine } from '../components/formatSelectedDayLine';
 import { HomeLayout } from '../components/HomeLayout';
 import { IpgeumMaechulItem } from '../components/IpgeumMaechulItem';
@@ -193,7 +193,7 @@ function DayTotalCard({
               <QLText variant="14m" style={styles.body}>
                 매출액 기준 보기
               </QLText>
-              <FoldIcon folded={folded} />
+              <ChevronIcon direction={folded ? 'down' : 'up'} color={dashboardColors.muted} />
             </Pressable>
             <QLTextButton
               textVariant="14r"
