@@ -2,8 +2,8 @@ import type { QLTextVariant } from '@/foundation/ui';
 import { recordsOf } from '@/foundation/util/recordsOf';
 import { dashboardColors } from '@/main/components/dashboardColors';
 
-import type { MaechulDailyEntry } from '../api/dashboardRecords';
-import { yesterdayText } from './dashboardDates';
+import type { MaechulDailyEntry } from '../../api/dashboardRecords';
+import { yesterdayText } from '../dashboardDates';
 
 /**
  * An amount of won with the grouping of the phone's locale and "원": "1,234,560원" in Korean.

@@ -1,4 +1,4 @@
-import type { IpgeumDailyEntry } from '../api/dashboardRecords';
+import type { IpgeumDailyEntry } from '../../api/dashboardRecords';
 import { type DayCaption, ipgeumDayCaption, ipgeumDisabledDate } from './ipgeumCalendar';
 
 const TODAY = '20240306';

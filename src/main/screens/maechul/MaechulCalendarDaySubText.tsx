@@ -1,6 +1,6 @@
 import { QLText } from '@/foundation/ui';
 
-import type { MaechulDailyEntry } from '../api/dashboardRecords';
+import type { MaechulDailyEntry } from '../../api/dashboardRecords';
 import { maechulDayCaption } from './maechulFormat';
 
 export type MaechulCalendarDaySubTextProps = {

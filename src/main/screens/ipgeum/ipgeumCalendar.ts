@@ -2,7 +2,7 @@ import type { QLTextVariant } from '@/foundation/ui';
 import { isRecord } from '@/foundation/util/recordsOf';
 import { dashboardColors } from '@/main/components/dashboardColors';
 
-import type { IpgeumDailyEntry } from '../api/dashboardRecords';
+import type { IpgeumDailyEntry } from '../../api/dashboardRecords';
 
 /** A day without any deposit, as the month reply writes it. */
 const NO_DEPOSIT = '0만';
