@@ -177,6 +177,12 @@ export function KeyboardDismissIcon({ size = 24, color = colors.textBody }: Icon
   );
 }
 
+/** The line through the offline cloud: a wide white cut, and the grey line in it. */
+const OFFLINE_CUT = [
+  { stroke: colors.white, strokeWidth: 7 },
+  { stroke: colors.placeholder, strokeWidth: 2.5 },
+];
+
 /** A cloud crossed out: no connection. */
 export function OfflinePicture({ width = 219, height = 70 }: { width?: number; height?: number }) {
   return (
@@ -188,24 +194,18 @@ export function OfflinePicture({ width = 219, height = 70 }: { width?: number; h
         strokeWidth={2.5}
         strokeLinejoin="round"
       />
-      <Line
-        x1={80}
-        y1={66}
-        x2={140}
-        y2={4}
-        stroke={colors.white}
-        strokeWidth={7}
-        strokeLinecap="round"
-      />
-      <Line
-        x1={80}
-        y1={66}
-        x2={140}
-        y2={4}
-        stroke={colors.placeholder}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-      />
+      {OFFLINE_CUT.map(({ stroke, strokeWidth }) => (
+        <Line
+          key={stroke}
+          x1={80}
+          y1={66}
+          x2={140}
+          y2={4}
+          stroke={stroke}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+        />
+      ))}
       <Circle cx={40} cy={40} r={3} fill={colors.greyBorder} />
       <Circle cx={26} cy={40} r={3} fill={colors.greyBorder} />
       <Circle cx={179} cy={40} r={3} fill={colors.greyBorder} />
