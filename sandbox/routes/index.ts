@@ -9,6 +9,7 @@ import { initRoutes } from './init';
 import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { reviewsRoutes } from './reviews';
+import { selfChecksRoutes } from './selfChecks';
 import { signoutRoutes } from './signout';
 import { storeSettingsRoutes } from './storeSettings';
 import { surveysRoutes } from './surveys';
@@ -25,6 +26,7 @@ export const routes: Route[] = [
   ...reviewsRoutes,
   ...franchiseRoutes,
   ...surveysRoutes,
+  ...selfChecksRoutes,
   ...homeRoutes,
   ...b2bRoutes,
   ...configRoutes,

@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
+import { SelfCheckInspectDetailScreen } from '../screens/SelfCheckInspectDetailScreen';
+import { SelfCheckMainScreen } from '../screens/SelfCheckMainScreen';
 import { SurveyCheckScreen } from '../screens/SurveyCheckScreen';
 import { SurveyHomeScreen } from '../screens/SurveyHomeScreen';
 import { SurveyNoOwnerScreen } from '../screens/SurveyNoOwnerScreen';
@@ -12,8 +14,6 @@ import type { B2bStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<B2bStackParamList>();
 
-const SelfCheckMainScreen = placeholder('셀프체크');
-const SelfCheckInspectDetailScreen = placeholder('셀프체크');
 const SelfCheckWriteScreen = placeholder('점검등록');
 const SupportScreen = placeholder('본사상담');
 const SupportEditScreen = placeholder('상담신청');
