@@ -11,7 +11,7 @@ import { managersRoutes } from './managers';
 import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { reviewsRoutes } from './reviews';
-import { selfChecksRoutes } from './selfChecks';
+import { selfCheckSheetRoutes, selfChecksRoutes } from './selfChecks';
 import { signoutRoutes } from './signout';
 import { storeDeletionRoutes } from './storeDeletion';
 import { storeSettingsRoutes } from './storeSettings';
@@ -30,6 +30,7 @@ export const routes: Route[] = [
   ...franchiseRoutes,
   ...surveysRoutes,
   ...selfChecksRoutes,
+  ...selfCheckSheetRoutes,
   ...homeRoutes,
   ...b2bRoutes,
   ...configRoutes,

@@ -12,6 +12,11 @@ jest.mock('../screens/SelfCheckInspectDetailScreen', () => ({
     '셀프체크',
   ),
 }));
+jest.mock('../screens/SelfCheckWriteScreen', () => ({
+  SelfCheckWriteScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder(
+    '점검등록',
+  ),
+}));
 jest.mock('../screens/SurveyHomeScreen', () => ({
   SurveyHomeScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('설문조사'),
 }));
