@@ -49,13 +49,21 @@ export function ItemImage({ photo, width, deletable, onOpen, onDelete, testID }:
   return (
     <View style={{ width, height: (width * 3) / 4 }} testID={testID}>
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="사진 크게 보기"
         onPress={onOpen}
         style={styles.fill}
         testID={`${testID}.open`}
       >
-        <UriImage uri={thumbnailOf(photo)} resizeMode="cover" style={styles.thumb} />
+        {/* The button names the photo; the picture itself is not read out. */}
+        <View
+          style={styles.fill}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <UriImage uri={thumbnailOf(photo)} resizeMode="cover" style={styles.thumb} />
+        </View>
       </Pressable>
       {deletable ? <DeleteMark onPress={onDelete} testID={`${testID}.delete`} /> : null}
     </View>
