@@ -233,7 +233,24 @@ describe('answers', () => {
     await settle();
     expect(asks('/ans')).toHaveLength(0);
     expect(isChecked('selfCheck.write.q.12.option.1')).toBe(true);
-    expect(screen.getByTestId('selfCheck.write.q.12.opinion').props.editable).toBe(false);
+    const opinion = screen.getByTestId('selfCheck.write.q.12.opinion');
+    expect(opinion.props.editable).toBe(false);
+    fireEvent(opinion, 'focus');
+    fireEvent(opinion, 'blur');
+    await settle();
+    expect(asks('/message/regist')).toHaveLength(0);
+  });
+
+  it('opens the guidance of a question: its text, then its pictures', async () => {
+    await renderSheet();
+    expect(screen.queryByText('점검시 유의사항')).toBeNull();
+    fireEvent.press(screen.getByTestId('selfCheck.write.q.11.guide'));
+    const guide = await screen.findByTestId('selfCheck.write.q.11.guideSheet');
+    expect(screen.getByText('점검시 유의사항')).toBeTruthy();
+    expect(
+      within(guide).getByText('바닥 전체가 보이도록 찍고, 배수구는 덮개를 연 상태로 찍어 주세요.'),
+    ).toBeTruthy();
+    expect(within(guide).getAllByLabelText('유의사항 사진')).toHaveLength(1);
   });
 
   it.each(['android', 'web'])(

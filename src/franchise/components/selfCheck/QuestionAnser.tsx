@@ -29,12 +29,14 @@ export function QuestionAnser({ question, base, status, refetch }: AnswerControl
   const editable = status !== SHEET_DONE;
 
   const post = useCallback(() => {
+    // A read-only field can still take the focus in a browser: a finished sheet sends nothing.
+    if (!editable) return;
     const stillHere = beginFlow();
     void (async () => {
       await SelfCheckInscptMessage(messageBody(base, question, latest.current));
       if (stillHere()) await refetch();
     })();
-  }, [base, beginFlow, question, refetch]);
+  }, [base, beginFlow, editable, question, refetch]);
 
   const { docked, onFieldFocus, onFieldBlur, finishDocked } = useDockedOpinion(post);
   const testID = `selfCheck.write.q.${question.qst_seq_no}.opinion`;
