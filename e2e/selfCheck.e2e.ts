@@ -233,6 +233,11 @@ test.describe('self-checks', () => {
     // The photo sheet shows the photo large.
     await page.getByTestId('selfCheck.write.q.11.photo.0.open').click();
     await expect(page.getByTestId('selfCheck.write.q.11.sheet.card.0')).toBeVisible();
+    // Its height follows the picture's own aspect (the one left is the sandbox's 3:4 portrait).
+    await expect(async () => {
+      const box = await page.getByTestId('selfCheck.write.q.11.sheet.card.0.picture').boundingBox();
+      expect(box && Math.round((box.width / box.height) * 4)).toBe(3);
+    }).toPass();
     await expect(page.getByText('사진 등록')).toBeVisible();
     await shot(page, 'self-check-photo-sheet');
     await expectAccessible(page, 'self-check photo sheet');

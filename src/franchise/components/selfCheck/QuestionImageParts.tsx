@@ -159,6 +159,7 @@ export function QuestionImageCard({
             if (w > 0 && h > 0) setAspect(w / h);
           }}
           style={{ width, height: width / aspect }}
+          testID={`${testID}.picture`}
         />
         {deletable ? <DeleteMark onPress={onDelete} testID={`${testID}.delete`} /> : null}
       </View>
