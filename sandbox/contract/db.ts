@@ -2,6 +2,7 @@ import {
   type AlarmItemFixture,
   type B2bNoticeFixture,
   b2bNotices,
+  boardPostsByBoard,
   connectionLists,
   type ConnectionProfile,
   connectionProfileByStore,
@@ -13,6 +14,7 @@ import {
   inspectionsByBrand,
   type KakaoAlarmFixture,
   kakaoAlarmsByStore,
+  type NoticeItemFixture,
   notificationsByStore,
   owner,
   type OwnerFixture,
@@ -29,6 +31,8 @@ import {
   type StoreNameOptionFixture,
   storeNamesByStore,
   stores,
+  supportCenterByBrand,
+  type SupportCenterEntryFixture,
   type SurveyAnswer,
   surveyAnswersByKey,
   type SurveyItem,
@@ -125,6 +129,7 @@ export type SandboxState = {
   /** Each store's sales-sum basis. */
   saleSels: Record<string, SaleSelItem[]>;
   franchise: FranchiseState;
+  boards: BoardState;
   /** The last push token registered per `user_id`. */
   pushTokens: Record<string, string>;
   /** The home data per `ceo_no`. */
@@ -175,6 +180,14 @@ export type FranchiseState = {
   surveyAnswers: Record<string, SurveyAnswer[]>;
 };
 
+/** The notice and information boards and the support centre. */
+export type BoardState = {
+  /** Board rows by `board_no`, newest first. */
+  posts: Record<string, NoticeItemFixture[]>;
+  /** Support-centre contacts by `brand_cd`, in the server's order. */
+  supportCenter: Record<string, SupportCenterEntryFixture[]>;
+};
+
 /** The sandbox's data. Routes read and write it in place; `reset` restores the fixtures. */
 export type SandboxDb = SandboxState & { reset: () => void };
 
@@ -212,6 +225,7 @@ function freshState(): SandboxState {
       pendingSurveys: pendingSurveysByStore,
       surveyAnswers: surveyAnswersByKey,
     },
+    boards: { posts: boardPostsByBoard(), supportCenter: supportCenterByBrand },
     pushTokens: {},
     homeMain,
     notifications: notificationsByStore,

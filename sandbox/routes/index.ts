@@ -1,5 +1,6 @@
 import type { Route } from '../contract/router';
 import { b2bRoutes } from './b2b';
+import { boardsRoutes } from './boards';
 import { configRoutes } from './config';
 import { connectionsRoutes } from './connections';
 import { dashboardRoutes } from './dashboard';
@@ -27,6 +28,7 @@ export const routes: Route[] = [
   ...surveysRoutes,
   ...homeRoutes,
   ...b2bRoutes,
+  ...boardsRoutes,
   ...configRoutes,
   ...signoutRoutes,
   ...termsRoutes,

@@ -48,4 +48,13 @@ export const franchiseColors = {
   highlightCell: '#fffbec',
   tableHeader: '#f1f3f5',
   gradeNote: '#aeb1b8',
+  // notice boards and the support centre
+  tabCurrent: '#0f141a',
+  tabOther: '#949fa4',
+  unreadDot: '#ff2348',
+  unconfirmed: '#fa5252',
+  boardRule: '#f1f3f5',
+  boardDate: '#949fa4',
+  supportLink: '#106ce7',
+  supportMemo: '#949fa4',
 } as const;

@@ -19,6 +19,9 @@ jest.mock('../screens/SurveyNoOwnerScreen', () => ({
 jest.mock('../screens/SvScreen', () => ({
   SvScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('SV점검'),
 }));
+jest.mock('../screens/MainTapScreen', () => ({
+  MainTapScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('공지/교육'),
+}));
 jest.mock('../screens/SvDetailScreen', () => ({
   SvDetailScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('상세 내용'),
 }));

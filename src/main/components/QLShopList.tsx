@@ -99,7 +99,10 @@ function BrandSelector({ list, selected, onChoose }: BrandSelectorProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="브랜드 선택"
+        // The brand shown is part of the name, as a reader sees it on the card.
+        accessibilityLabel={
+          loaded && selected?.brand_nm ? `브랜드 선택 ${selected.brand_nm}` : '브랜드 선택'
+        }
         aria-disabled={!canOpen}
         disabled={!canOpen}
         testID="shopList.selector"
