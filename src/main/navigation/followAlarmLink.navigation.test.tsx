@@ -18,8 +18,8 @@ const TARGETS: [string, string, string, object | undefined, string?][] = [
   ['sales', 'AppMaechulScreen', '매출', undefined],
   ['review', 'AppReviewListScreen', '고객 리뷰', undefined],
   ['analy', 'AppBoonsukMainScreen', '분석', undefined],
-  ['flag_sales', 'AppMapScreen', '상권 지도', { mapName: 'FlagMap' }],
-  ['ranking', 'AppMapScreen', '상권 지도', { mapName: 'RankingMap' }],
+  ['flag_sales', 'AppMapScreen', '깃발매출', { mapName: 'FlagMap' }],
+  ['ranking', 'AppMapScreen', '맛집랭킹', { mapName: 'RankingMap' }],
   ['deliapp_list', 'AppDeliveryAppListScreen', '배달앱 설정', undefined],
   ['cardsales_method', 'AppCreditCardConnectScreen', '신용카드 매출 설정', undefined],
   // The boards screen opens on one of its top tabs.
