@@ -18,6 +18,8 @@ import {
   kakaoAlarmsByStore,
   type ManagerFixture,
   managersByStore,
+  type NoticeDetailPartFixture,
+  noticeDetailsByDocNo,
   type NoticeItemFixture,
   notificationsByStore,
   owner,
@@ -217,6 +219,8 @@ export type FranchiseState = {
 export type BoardState = {
   /** Board rows by `board_no`, newest first. */
   posts: Record<string, NoticeItemFixture[]>;
+  /** The bodies and files of posts by `doc_no` (a post not listed has a short body, no files). */
+  details: Record<string, NoticeDetailPartFixture>;
   /** Support-centre contacts by `brand_cd`, in the server's order. */
   supportCenter: Record<string, SupportCenterEntryFixture[]>;
 };
@@ -258,7 +262,11 @@ function freshState(): SandboxState {
       pendingSurveys: pendingSurveysByStore,
       surveyAnswers: surveyAnswersByKey,
     },
-    boards: { posts: boardPostsByBoard(), supportCenter: supportCenterByBrand },
+    boards: {
+      posts: boardPostsByBoard(),
+      details: noticeDetailsByDocNo(),
+      supportCenter: supportCenterByBrand,
+    },
     pushTokens: {},
     homeMain,
     notifications: notificationsByStore,

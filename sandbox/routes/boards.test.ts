@@ -1,5 +1,12 @@
 import { createSandbox } from '../contract/handle';
-import { bakeryBrand, boardPosts, cafeBrand, owner } from '../fixtures';
+import {
+  bakeryBrand,
+  boardPosts,
+  boardPostsByBoard,
+  cafeBrand,
+  noticeFiles,
+  owner,
+} from '../fixtures';
 
 const sandbox = createSandbox();
 beforeEach(() => sandbox.reset());
@@ -93,6 +100,60 @@ describe('GET /b2b/board-list', () => {
 
   it('answers only a signed-in user', async () => {
     expect((await get('/b2b/board-list', listQuery(), false)).status).toBe(401);
+  });
+});
+
+describe('GET /b2b/board', () => {
+  const newest = boardPostsByBoard()[String(cafeBrand.board_list[0].board_no)][0];
+  const postQuery = (fields: Record<string, string> = {}) => ({
+    ctgr_no: String(newest.ctgr_no),
+    seq_no: String(newest.seq_no),
+    doc_no: String(newest.doc_no),
+    fc_ceo: cafeBrand.fc_ceo,
+    ...fields,
+  });
+  type Post = { doc_title: string; reg_dt: string; doc_cont: string; file_list: unknown[] };
+
+  it('sends the post of the row, its files pointing at the running sandbox', async () => {
+    const reply = await sandbox.handle({
+      method: 'GET',
+      path: '/app/v1/b2b/board',
+      query: postQuery(),
+      headers: { authorization: `Bearer ${owner.tokens.access_token}`, host: '127.0.0.1:4999' },
+      body: undefined,
+    });
+    if (reply === 'NO_REPLY') throw new Error('no reply');
+    const post = (reply.body as { data: Post }).data;
+    expect([post.doc_title, post.reg_dt]).toEqual([newest.doc_title, newest.reg_dt]);
+    expect(post.file_list).toHaveLength(Object.keys(noticeFiles).length);
+    expect(JSON.stringify(post)).not.toContain('127.0.0.1:4010');
+    expect(post.file_list[0]).toMatchObject({
+      media_link: 'http://127.0.0.1:4999/files/menu-guide.pdf',
+    });
+  });
+
+  it('draws any other post from its row, without files', async () => {
+    const row = boardPostsByBoard()[String(cafeBrand.board_list[0].board_no)][5];
+    const reply = await get<Post>('/b2b/board', {
+      ...postQuery(),
+      ctgr_no: String(row.ctgr_no),
+      seq_no: String(row.seq_no),
+      doc_no: String(row.doc_no),
+    });
+    expect(reply.body.data).toEqual({
+      doc_title: row.doc_title,
+      reg_dt: row.reg_dt,
+      doc_cont: `<p>${row.doc_title}</p>`,
+      file_list: [],
+    });
+  });
+
+  it.each([
+    ['another headquarters', { fc_ceo: bakeryBrand.fc_ceo }, 404],
+    ['another post number', { doc_no: '1' }, 404],
+    ['a number that is no number', { seq_no: 'x' }, 400],
+  ])('refuses %s', async (_case, fields, status) => {
+    expect((await get('/b2b/board', postQuery(fields))).status).toBe(status);
   });
 });
 

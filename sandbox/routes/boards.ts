@@ -1,8 +1,8 @@
 import { requireUser } from '../contract/auth';
 import type { SandboxDb } from '../contract/db';
-import { ok } from '../contract/envelope';
+import { fail, ok } from '../contract/envelope';
 import type { Route } from '../contract/router';
-import type { BrandInfoItem } from '../fixtures';
+import { type BrandInfoItem, DEFAULT_SANDBOX_ORIGIN } from '../fixtures';
 import { ownerBrands } from './franchise';
 import { invalidParameter, isText } from './storeLookup';
 
@@ -60,6 +60,40 @@ export const boardsRoutes: Route[] = [
         all_count: inCategory.length,
         results,
       });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/b2b/board',
+    handle: (req, db) => {
+      const user = requireUser(req, db);
+      if ('refusal' in user) return user.refusal;
+      const { ctgr_no, seq_no, doc_no, fc_ceo } = req.query;
+      const numbers = [ctgr_no, seq_no, doc_no];
+      if (!isText(fc_ceo) || !numbers.every((value) => WHOLE_NUMBER.test(value ?? ''))) {
+        return invalidParameter();
+      }
+      // The post among the boards of the owner's brands run by this headquarters.
+      const boards = ownerBrands(db)
+        .filter((brand) => brand.fc_ceo === fc_ceo)
+        .flatMap((brand) => brand.board_list.map((board) => String(board.board_no)));
+      const row = boards
+        .flatMap((board) => db.boards.posts[board] ?? [])
+        .find(
+          (post) =>
+            String(post.seq_no) === seq_no &&
+            String(post.doc_no) === doc_no &&
+            String(post.ctgr_no) === ctgr_no,
+        );
+      if (!row) return fail(404, 'NOT_FOUND', '게시물을 찾을 수 없습니다.');
+      const part = db.boards.details[String(row.doc_no)] ?? {
+        doc_cont: `<p>${row.doc_title}</p>`,
+        file_list: [],
+      };
+      // Fixture addresses name the default sandbox origin; answer with the running one.
+      const origin = req.headers.host ? `http://${req.headers.host}` : DEFAULT_SANDBOX_ORIGIN;
+      const detail = { doc_title: row.doc_title, reg_dt: row.reg_dt, ...part };
+      return ok(JSON.parse(JSON.stringify(detail).split(DEFAULT_SANDBOX_ORIGIN).join(origin)));
     },
   },
   {

@@ -44,6 +44,7 @@ jest.mock('expo-constants', () => {
     QL_TESTER_HOST_EXAMPLE: 'https://api-test.quillet.example',
     QL_TESTER_HOST_TEMPLATE: 'https://',
     QL_FRANCHISE_SERVICE_URL: `${sandbox}/docs/franchise-service`,
+    QL_DOCUMENT_VIEWER_URL: `${sandbox}/docs/document-viewer`,
     QL_CUSTOMER_CENTER_TEL: '1600-0000',
     QL_SUPPORT_EMAIL: 'help@quillet.example',
     // The tax gateway on its own origin beside the sandbox, with the made-up key it accepts.

@@ -57,4 +57,7 @@ export const franchiseColors = {
   boardDate: '#949fa4',
   supportLink: '#106ce7',
   supportMemo: '#949fa4',
+  // notice detail
+  fileRule: '#dee2e6',
+  previewHeader: '#f1f3f5',
 } as const;

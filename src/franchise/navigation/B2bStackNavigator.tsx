@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
 import { MainTapScreen } from '../screens/MainTapScreen';
+import { NoticeInfoDetailScreen } from '../screens/NoticeInfoDetailScreen';
 import { SurveyCheckScreen } from '../screens/SurveyCheckScreen';
 import { SurveyHomeScreen } from '../screens/SurveyHomeScreen';
 import { SurveyNoOwnerScreen } from '../screens/SurveyNoOwnerScreen';
@@ -19,7 +20,6 @@ const SelfCheckWriteScreen = placeholder('점검등록');
 const SupportScreen = placeholder('본사상담');
 const SupportEditScreen = placeholder('상담신청');
 const SupportDetailScreen = placeholder('상담 내용');
-const NoticeInfoDetailScreen = placeholder('공지 내용');
 
 const SLIDE_UP = { animation: 'slide_from_bottom', gestureDirection: 'vertical' } as const;
 

@@ -29,11 +29,13 @@ function NoticeRowComponent({ item, onPress }: NoticeRowProps) {
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
+        {/* The trailing blanks keep the words apart where the row's texts are read as one, as
+            its name reads them. */}
         <QLText variant="16m" numberOfLines={2} style={styles.title}>
-          {title}
+          {`${title} `}
         </QLText>
         <QLText variant="13r" style={styles.date}>
-          {date}
+          {`${date} `}
         </QLText>
       </View>
       {unread ? (
