@@ -38,6 +38,11 @@ async function openBoards(page: Page) {
   await expect(page.getByTestId('board.row.61')).toBeVisible();
 }
 
+const postAsks = async () =>
+  (await sandbox.log())
+    .filter((entry) => entry.path === '/app/v1/b2b/board')
+    .map((entry) => entry.query);
+
 const tab = (page: Page, name: string) => page.getByTestId(`board.tab.${name}`);
 
 test.describe('the notice and information boards', () => {
@@ -68,24 +73,27 @@ test.describe('the notice and information boards', () => {
     ]);
 
     // Scrolling to the end asks the next pages, and nothing after the last.
+    // Scrolled by the wheel, as a user scrolls: the list hears the scroll events.
     const list = page.getByTestId('board.notice.list');
+    await list.hover();
     for (const last of ['board.row.31', 'board.row.1']) {
       await expect
         .poll(async () => {
-          await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+          await page.mouse.wheel(0, 3000);
           return page.getByTestId(last).count();
         })
         .toBe(1);
     }
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(500);
     expect((await boardAsks()).map((query) => query.page_no)).toEqual(['1', '2', '3']);
 
+    await sandbox.clearLog();
     await page.getByTestId('board.row.1').click();
-    const detail = page.getByTestId('placeholder.AppNoticeInfoDetailScreen');
-    await expect(detail).toContainText(
-      JSON.stringify({ ctgr_no: 1, seq_no: 1, doc_no: 1001, fc_ceo: cafeBrand.fc_ceo }),
-    );
+    await expect(page.getByTestId('notice.titleBar')).toContainText('민준카페 공지 1번째 게시물');
+    expect(await postAsks()).toEqual([
+      { ctgr_no: '1', seq_no: '1', doc_no: '1001', fc_ceo: cafeBrand.fc_ceo },
+    ]);
   });
 
   test('"정보게시판" asks its own board, and a category from its first page', async ({ page }) => {
@@ -116,9 +124,11 @@ test.describe('the notice and information boards', () => {
   test('the notice popup’s icon opens that notice once, on its brand', async ({ page }) => {
     await openCafeHome(page);
     await page.getByTestId('notice.open.501').click();
-    const detail = page.getByTestId('placeholder.AppNoticeInfoDetailScreen');
-    await expect(detail).toContainText('"doc_no":501');
-    await expect(detail).toContainText(`"fc_ceo":"${cafeBrand.fc_ceo}"`);
+    const detail = page.getByTestId('notice.titleBar');
+    await expect(detail).toContainText('3월 신메뉴 출시 안내');
+    expect(await postAsks()).toEqual([
+      expect.objectContaining({ doc_no: '501', fc_ceo: cafeBrand.fc_ceo }),
+    ]);
 
     await goBack(page);
     await expect(page.getByTestId('board.row.61')).toBeVisible();

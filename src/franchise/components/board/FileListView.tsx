@@ -67,12 +67,14 @@ function FileRow({ file, index }: { file: AttachedFile; index: number }) {
           testID={`${testID}.open`}
         >
           <FileDrawing />
-          <QLText variant="14m" numberOfLines={1} style={styles.base}>
-            {base}
-          </QLText>
-          {extension !== null ? (
-            <QLText variant="14m" style={styles.name}>{`.${extension}`}</QLText>
-          ) : null}
+          <View style={styles.name}>
+            <QLText variant="14m" numberOfLines={1} style={styles.base}>
+              {base}
+            </QLText>
+            {extension !== null ? (
+              <QLText variant="14m" style={styles.extension}>{`.${extension}`}</QLText>
+            ) : null}
+          </View>
         </Pressable>
         <View style={styles.rule} />
         <Pressable
@@ -135,8 +137,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lightGrey,
   },
   open: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', gap: 8 },
+  name: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   base: { maxWidth: '72%', flexShrink: 1, color: colors.textStrong },
-  name: { color: colors.textStrong },
+  extension: { color: colors.textStrong },
   rule: { width: 1, height: 16, marginHorizontal: 12, backgroundColor: franchiseColors.fileRule },
   download: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },

@@ -31,12 +31,13 @@ export function NoticeBody({ html }: { html: string | null | undefined }) {
   const renderImage = useCallback(
     ({ src, alt }: QLHtmlImage) => (
       <View style={[styles.picture, { width: side, height: side }]} testID="notice.body.image">
+        {/* Sized in points: the zoom button around the picture has no size of its own. */}
         <UriImage
           uri={src}
           zoomable
           resizeMode="contain"
           accessibilityLabel={alt}
-          style={styles.fill}
+          style={{ width: side, height: side }}
         />
       </View>
     ),
@@ -57,6 +58,5 @@ export function NoticeBody({ html }: { html: string | null | undefined }) {
 }
 
 const styles = StyleSheet.create({
-  picture: { maxWidth: '100%', alignSelf: 'center' },
-  fill: { width: '100%', height: '100%' },
+  picture: { alignSelf: 'center' },
 });

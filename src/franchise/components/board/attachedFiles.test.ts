@@ -1,4 +1,7 @@
+import { settings } from '@/foundation/config/settings';
+
 import { canPreview, documentViewerAddress, previewKind, splitFileName } from './attachedFiles';
+import { pdfPreviewAddress } from './FilePreview';
 
 describe('a file row’s name', () => {
   it.each<[string, { base: string; extension: string | null }]>([
@@ -59,5 +62,19 @@ describe('the document viewer’s address', () => {
     // The link's own fields stay inside its value: the viewer sees no "token" or "v" of its own.
     const query = new URL(address).searchParams;
     expect([query.get('url'), query.get('token'), query.get('v')]).toEqual([LINK, null, null]);
+  });
+});
+
+describe('the PDF preview’s address', () => {
+  const LINK = 'http://127.0.0.1:4010/files/menu-guide.pdf';
+  const viewer = settings.text('QL_DOCUMENT_VIEWER_URL');
+
+  it.each<[string, string]>([
+    ['android', `${viewer}?embedded=true&url=${encodeURIComponent(LINK)}`],
+    ['ios', LINK],
+    ['web', LINK],
+  ])('on %s: %s', (os, address) => {
+    expect(viewer).toMatch(/\/docs\/document-viewer$/);
+    expect(pdfPreviewAddress(LINK, os)).toBe(address);
   });
 });
