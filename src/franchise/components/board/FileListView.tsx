@@ -1,9 +1,8 @@
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { fileDownload } from '@/foundation/native/fileDownload';
-import { colors, QLText, QLToastContext } from '@/foundation/ui';
+import { colors, LineIcon, QLText, QLToastContext } from '@/foundation/ui';
 import { textOf } from '@/foundation/util/recordsOf';
 
 import type { AttachedFile } from '../../api/records';
@@ -95,17 +94,14 @@ function FileRow({ file, index }: { file: AttachedFile; index: number }) {
   );
 }
 
+const FILE_SHAPE =
+  'M5 2.5h6.5L15.5 6.5V17a.5.5 0 0 1-.5.5H5a.5.5 0 0 1-.5-.5V3a.5.5 0 0 1 .5-.5Z M11.5 2.5v4h4';
+const DOWNLOAD_SHAPE = 'M10 3v9.5M6 8.5l4 4 4-4M4 16h12';
+
 function FileDrawing() {
   return (
     <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-        <Path
-          d="M5 2.5h6.5L15.5 6.5V17a.5.5 0 0 1-.5.5H5a.5.5 0 0 1-.5-.5V3a.5.5 0 0 1 .5-.5Z M11.5 2.5v4h4"
-          stroke={colors.greyLabel}
-          strokeWidth={1.3}
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <LineIcon box={20} d={FILE_SHAPE} weight={1.3} size={20} color={colors.greyLabel} />
     </View>
   );
 }
@@ -113,15 +109,7 @@ function FileDrawing() {
 function DownloadDrawing() {
   return (
     <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-        <Path
-          d="M10 3v9.5M6 8.5l4 4 4-4M4 16h12"
-          stroke={colors.greyLabel}
-          strokeWidth={1.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <LineIcon box={20} d={DOWNLOAD_SHAPE} weight={1.5} size={20} color={colors.greyLabel} />
     </View>
   );
 }

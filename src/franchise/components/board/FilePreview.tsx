@@ -1,11 +1,10 @@
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { settings } from '@/foundation/config/settings';
 import { DocumentFrame } from '@/foundation/native/documentFrame';
-import { colors, ImageView, QLText } from '@/foundation/ui';
+import { colors, ImageView, QLText, SheetCloseIcon } from '@/foundation/ui';
 
 import { franchiseColors } from '../franchiseColors';
 import { documentViewerAddress, previewKind } from './attachedFiles';
@@ -65,14 +64,7 @@ export function FilePreview({ link, onClose }: FilePreviewProps) {
 function CloseMark() {
   return (
     <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-        <Path
-          d="M6 6L18 18M18 6L6 18"
-          stroke={colors.textStrong}
-          strokeWidth={2}
-          strokeLinecap="round"
-        />
-      </Svg>
+      <SheetCloseIcon />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
-import { colors, QLText } from '@/foundation/ui';
+import { ChevronIcon, colors, QLText } from '@/foundation/ui';
 import { textOf } from '@/foundation/util/recordsOf';
 
 import type { NoticeItem } from '../../api/records';
@@ -23,19 +22,18 @@ function NoticeRowComponent({ item, onPress }: NoticeRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[title, date, unread ? '미확인' : ''].filter(Boolean).join(' ')}
+      // Named by what it shows: its title, its date and "미확인" while unread.
+      accessibilityLabel={undefined}
       testID={testID}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.texts}>
-        {/* The trailing blanks keep the words apart where the row's texts are read as one, as
-            its name reads them. */}
         <QLText variant="16m" numberOfLines={2} style={styles.title}>
-          {`${title} `}
+          {title}
         </QLText>
         <QLText variant="13r" style={styles.date}>
-          {`${date} `}
+          {date}
         </QLText>
       </View>
       {unread ? (
@@ -55,15 +53,7 @@ export const NoticeRow = memo(NoticeRowComponent);
 function ChevronDrawing() {
   return (
     <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
-      <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-        <Path
-          d="M6 3l5 5-5 5"
-          stroke={colors.greyLabel}
-          strokeWidth={1.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <ChevronIcon direction="right" size={16} color={colors.greyLabel} />
     </View>
   );
 }
