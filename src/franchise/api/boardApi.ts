@@ -11,7 +11,7 @@ import { apiClient, type ApiEnvelope } from '@/foundation/http';
 import { type QueryHookResult, toQueryError } from '@/foundation/query/queryHookResult';
 
 import { FIRST_BOARD_PAGE, nextBoardPage } from './boardPaging';
-import { franchiseQueryKeys } from './queryKeys';
+import { queryKeys } from './queryKeys';
 import type {
   BoardDetailParams,
   BoardListParams,
@@ -34,7 +34,7 @@ export const boardQueries = {
   /** Page by page from 1; the rows of the previous key stay while a new key loads. */
   boardList: ({ board_no, fc_ceo, ctgr_no, from_dt, to_dt, num_of_rows }: BoardListParams) =>
     infiniteQueryOptions({
-      queryKey: franchiseQueryKeys.boardList({
+      queryKey: queryKeys.boardList({
         board_no,
         fc_ceo,
         ctgr_no,
@@ -61,13 +61,13 @@ export const boardQueries = {
     }),
   boardDetail: ({ ctgr_no, seq_no, doc_no, fc_ceo }: BoardDetailParams) =>
     queryOptions({
-      queryKey: franchiseQueryKeys.boardDetail({ ctgr_no, seq_no, doc_no, fc_ceo }),
+      queryKey: queryKeys.boardDetail({ ctgr_no, seq_no, doc_no, fc_ceo }),
       queryFn: () => readData<NoticeDetail>('/b2b/board', { ctgr_no, seq_no, doc_no, fc_ceo }),
       enabled: isFilled(fc_ceo),
     }),
   supportCenter: ({ fc_ceo, brand_cd, co_cd }: SupportCenterParams) =>
     queryOptions({
-      queryKey: franchiseQueryKeys.supportCenter({ fc_ceo, brand_cd, co_cd }),
+      queryKey: queryKeys.supportCenter({ fc_ceo, brand_cd, co_cd }),
       queryFn: () => readData<SupportCenterData>('/b2b/help-center', { fc_ceo, brand_cd, co_cd }),
       enabled: isFilled(fc_ceo),
     }),
