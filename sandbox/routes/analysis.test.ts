@@ -3,6 +3,7 @@ import { testClient } from '../contract/testClient';
 import {
   cellColor,
   type ChecklistFixture,
+  type FlagMapFixture,
   salesCellCounts,
   type SalesCellsFixture,
 } from '../fixtures';
@@ -63,4 +64,51 @@ describe('GET /anlys/cell', () => {
     const data = (await cells('2208112341', '202403')).body.data;
     expect([data.data_yn, data.cell_info_list]).toEqual(['N', []]);
   });
+});
+
+describe('GET /anlys/flag-new', () => {
+  const flags = (ceo_no: string, ym: string) =>
+    client.get<FlagMapFixture>('/anlys/flag-new', { ceo_no, ym });
+  const summary = (data: FlagMapFixture) => ({
+    data_yn: data.data_yn,
+    date_range: data.date_range,
+    grades: data.flag_info_list.map((flag) => flag.flag_grade),
+  });
+
+  it.each(['', '2024', '202400', '20240'])('refuses the month "%s"', async (ym) => {
+    expect(await flags('2208112341', ym)).toMatchObject({
+      status: 400,
+      body: { details: 'INVALID_PARAMETER' },
+    });
+  });
+
+  it.each([
+    ['202403', 'Y', '2024.03.01 ~ 2024.03.05', [5, 2, 9]],
+    ['202402', 'Y', '2024.02.01 ~ 2024.02.29', [5, 3]],
+    ['202401', 'N', '2024.01.01 ~ 2024.01.31', [5]],
+    ['202312', 'N', '2023.12.01 ~ 2023.12.31', []],
+  ])('gives 민준분식 역삼점 the month %s', async (ym, dataYn, range, grades) => {
+    const data = (await flags('2208112341', ym)).body.data;
+    expect(summary(data)).toEqual({ data_yn: dataYn, date_range: range, grades });
+    expect(data).toMatchObject({ ym, store_info_yn: 'Y' });
+    expect(data.store_info.store_name).toBe('민준분식 역삼점');
+  });
+
+  it('has counts of two, three and four characters and all three use marks', async () => {
+    const list = (await flags('2208112341', '202403')).body.data.flag_info_list;
+    expect(list.map((flag) => [flag.count.length, flag.flag_use_yn])).toEqual([
+      [2, 'Y'],
+      [3, 'N'],
+      [4, ''],
+    ]);
+  });
+
+  it.each(['none', 'cardOnly'])(
+    'has no flags while 배달의민족 is not connected (%s)',
+    async (p) => {
+      sandbox.db.flags.connectionProfile = p;
+      const data = (await flags('2208112341', '202403')).body.data;
+      expect([data.data_yn, data.flag_info_list]).toEqual(['N', []]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { SalesMapParams, StoreParams } from './records';
+import type { FlagMapParams, SalesMapParams, StoreParams } from './records';
 
 /**
  * The root names of the analysis reads. The checklist's and the sales map's roots carry the
@@ -8,6 +8,7 @@ export const ANALYSIS_QUERY_ROOT = {
   jindanData: 'jindanData-',
   connInfoGroup: 'ConnInfoGroup',
   salesMap: 'flagMapData-',
+  flagMap: 'flagMapData-',
 } as const;
 
 /** Each key is rebuilt from the fields the read sends. */
@@ -18,4 +19,7 @@ export const analysisQueryKeys = {
     [ANALYSIS_QUERY_ROOT.connInfoGroup, { ceo_no }] as const,
   salesMap: ({ ceo_no, ym }: SalesMapParams) =>
     [`${ANALYSIS_QUERY_ROOT.salesMap}${ceo_no}`, { ym }] as const,
+  /** Unlike the sales map's, the month is part of the text and the record holds both fields. */
+  flagMap: ({ ceo_no, ym }: FlagMapParams) =>
+    [`${ANALYSIS_QUERY_ROOT.flagMap}${ceo_no}-${ym}`, { ceo_no, ym }] as const,
 };

@@ -58,3 +58,36 @@ export type SalesSheetData = Omit<
 
 /** The params of GET "/anlys/cell". */
 export type SalesMapParams = { ceo_no: string; ym: string };
+
+/** A map point the server sends, in degrees. */
+export type GpsRecord = { latitude: number; longitude: number };
+
+/** One advertising flag of a month. Every figure is a display text. */
+export type FlagInfoItem = {
+  /** The flag's number: the identity by which it is selected. */
+  flag_grade: string | number;
+  /** "Y" in use; "N" not in use and not selectable; any other value drawn as not in use. */
+  flag_use_yn: string;
+  flag_gps: GpsRecord;
+  flag_addr: string;
+  /** Its length picks the marker's size. */
+  count: string;
+  price: string;
+  /** Words separated by spaces; the sheet shows the second. */
+  item: string;
+};
+
+/** The data of GET "/anlys/flag-new": the store's flags of a month. */
+export type FlagMapData = {
+  store_info_yn: string;
+  store_info: { store_gps: GpsRecord; store_name: string };
+  data_yn: string;
+  /** "YYYYMM". */
+  ym: string;
+  date_range: string;
+  flag_total_info: { item: string; count: string; price: string };
+  flag_info_list: FlagInfoItem[];
+};
+
+/** The params of GET "/anlys/flag-new". */
+export type FlagMapParams = { ceo_no: string; ym: string };
