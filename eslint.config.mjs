@@ -25,6 +25,11 @@ const KIT_ONLY = {
       message: 'Read the connection with useNetworkState from @/foundation/ui.',
     },
     {
+      name: 'react-native-gifted-charts',
+      allowTypeImports: true,
+      message: 'Take the chart kinds from @/foundation/ui: they load with the first chart shown.',
+    },
+    {
       name: 'axios',
       message: 'Server calls go through the shared client in @/foundation/http, from api/ files.',
     },

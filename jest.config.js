@@ -14,7 +14,11 @@ module.exports = {
     '<rootDir>/modules/**/*.test.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
-  transform: { '^.+\\.mjs$': 'babel-jest' },
+  transform: {
+    '^.+\\.mjs$': 'babel-jest',
+    // The web faces are assets, as Metro takes them.
+    '^.+\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   moduleNameMapper: {
     // jest-expo resolves the react-native export condition, under which msw has no node entry.
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

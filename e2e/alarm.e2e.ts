@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordedEvents, sandbox, seedSignedInOwner, shot, test } from './support';
+import {
+  expect,
+  expectAccessible,
+  recordedEvents,
+  sandbox,
+  seedSignedInOwner,
+  shot,
+  test,
+} from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -40,6 +48,7 @@ test.describe('the notification list', () => {
     await expect(page.getByTestId('alarm.item.2')).toBeVisible();
     await expect(page.getByTestId('alarm.item.2.link')).toHaveCount(0);
     await shot(page, 'alarm-list');
+    await expectAccessible(page, 'notification list');
 
     // Scrolling to the end asks pages 1 and 2 once each.
     const list = page.getByTestId('alarm.list');
@@ -67,6 +76,7 @@ test.describe('the notification list', () => {
     const alert = page.getByTestId('system-alert');
     await expect(alert).toContainText('페이지 연결 실패');
     await expect(alert).toContainText('해당 페이지를 열 수 없습니다.');
+    await expectAccessible(page, 'link failure alert');
     expect(await ran).toBeNull();
     await alert.getByRole('button').click();
     await expect(alert).toHaveCount(0);

@@ -1,5 +1,15 @@
 import { franchiseCafeStore, snackBarStore } from '../sandbox/fixtures';
-import { expect, type LoggedRequest, sandbox, seedSignedInOwner, shot, test } from './support';
+import {
+  expect,
+  expectAccessible,
+  goBack,
+  type LoggedRequest,
+  openRoute,
+  sandbox,
+  seedSignedInOwner,
+  shot,
+  test,
+} from './support';
 
 /** The store list answers with these stores for the whole journey. */
 async function listStores(stores: object[]) {
@@ -62,6 +72,7 @@ test('an owner with one store lands on the home with the store’s name and figu
   await expect(regist.getByText('3건')).toBeVisible();
   await expect(regist.getByText('깃발매출을 지도에서 확인하세요.')).toBeVisible();
   await shot(page, 'home-regist', { fullPage: true });
+  await expectAccessible(page, 'home of a registered store');
 });
 
 test('a store being set up shows the placeholder section under its business number', async ({
@@ -79,6 +90,16 @@ test('a store being set up shows the placeholder section under its business numb
   await expect(page.getByText('매출 연결하기', { exact: true })).toBeVisible();
   await expect(page.getByText('리뷰 불러오기', { exact: true })).toBeVisible();
   await shot(page, 'home-waiting', { fullPage: true });
+  await expectAccessible(page, 'home of a store being set up');
+
+  // The sales placeholder opens the connect sheet, which holds the focus while it is open.
+  await page.getByText('매출 연결하기', { exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: '무엇을 연결할까요?' });
+  await expect(sheet).toBeFocused();
+  await expectAccessible(page, 'connect sheet');
+  await sheet.getByRole('button', { name: '닫기', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '매출 연결하기', exact: true })).toBeFocused();
 });
 
 test('a franchise-only link shows its section and a locked tab bar', async ({ page }) => {
@@ -95,6 +116,7 @@ test('a franchise-only link shows its section and a locked tab bar', async ({ pa
   await expect(page.getByTestId('home.section.regist')).toHaveCount(0);
   await expect(section.getByText('배달매출 연결하기')).toBeVisible();
   await shot(page, 'home-fconly', { fullPage: true });
+  await expectAccessible(page, 'home of a franchise-only link');
 
   // A tap anywhere on the bar meets its lock.
   await page.getByTestId('main.tabBar.lock').click();
@@ -156,6 +178,7 @@ test('a franchise store shows its tiles and the headquarters notice popup', asyn
 
   await expect(page.getByText('3월 신메뉴 출시 안내')).toBeVisible();
   await shot(page, 'home-notice', { fullPage: true });
+  await expectAccessible(page, 'headquarters notice popup');
   await page.getByText('확인했어요').click();
   await expect(page.getByText('3월 신메뉴 출시 안내')).toHaveCount(0);
 
@@ -163,6 +186,7 @@ test('a franchise store shows its tiles and the headquarters notice popup', asyn
   await expect(regist.getByText('공지/교육')).toBeVisible();
   await expect(regist.getByText('셀프체크')).toBeVisible();
   await shot(page, 'home-franchise', { fullPage: true });
+  await expectAccessible(page, 'home of a franchise store');
   const confirmed = (await sandbox.log()).filter(
     (entry) => entry.method === 'POST' && entry.path === '/app/v1/b2b/board-notice',
   );
@@ -182,9 +206,9 @@ test('the first focus asks exactly for what the home shows, each once', async ({
   const store = `ceo_no=${snackBarStore.ceo_no}`;
   const requests = await requestsAfterSignIn();
   expect(tally(requests)).toEqual({
-    // the side menu's store count, the home's store update, and the update again once the
-    // personal data has arrived
-    'GET /app/v1/home/store-info': 3,
+    // the side menu's store count and the home's store update, asked together, share one; the
+    // update again once the personal data has arrived
+    'GET /app/v1/home/store-info': 2,
     'GET /app/v1/config/privacy': 1,
     // the new store's home data, and again after the second store update
     [`GET /app/v1.1/home/main?${store}`]: 2,
@@ -203,5 +227,36 @@ test('the first focus asks exactly for what the home shows, each once', async ({
       `GET /app/v1.1/home/main?${store}`,
       `GET /app/v1/b2b/board-notice?${store}`,
     ].sort(),
+  );
+});
+
+test('a return to the home with both dashboard tabs mounted sends each of its reads once', async ({
+  page,
+}) => {
+  await seedSignedInOwner(page, { pushTokenRegistered: true });
+  await page.goto('/');
+  await expect(page.getByTestId('main.tabBar.lock')).toHaveCount(0);
+  // Both dashboard tabs are visited, so both read the store's connection summary on a return.
+  await page.getByTestId('main.tabBar.AppIpgeumTab').click();
+  await expect(page.getByTestId('ipgeum.summary')).toBeVisible();
+  await page.getByTestId('main.tabBar.AppMaechulTab').click();
+  await expect(page.getByTestId('maechul.total')).toBeVisible();
+  await page.getByTestId('main.tabBar.AppHomeTab').click();
+  await expect(page.getByTestId('home.section.regist')).toBeVisible();
+  await settle();
+
+  await sandbox.clearLog();
+  await openRoute(page, 'AppAlarmStack');
+  await expect(page.getByTestId('screen.header')).toBeVisible();
+  await goBack(page);
+  await expect(page.getByTestId('home.section.regist')).toBeVisible();
+  await settle();
+
+  const requests = (await sandbox.log()).map(describeRequest);
+  const repeated = Object.entries(tally(requests)).filter(([, count]) => count > 1);
+  expect(repeated).toEqual([]);
+  // The two tabs' connection summary among them, once.
+  expect(requests).toContain(
+    `GET /app/v1/users/conn-info-yn?ceo_no=${snackBarStore.ceo_no}&is_order=Y&is_cardsales=Y&is_pos=Y`,
   );
 });

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, goBack, recordedEvents, sandbox, seedSignedInOwner, shot, test } from './support';
+import {
+  expect,
+  expectAccessible,
+  goBack,
+  recordedEvents,
+  sandbox,
+  seedSignedInOwner,
+  shot,
+  test,
+} from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -58,6 +67,7 @@ test.describe('the deposit tab', () => {
     await expect(yogiyo).toContainText('연결하기');
     await expect(yogiyo.getByText('연결하기')).toHaveCSS('color', 'rgb(36, 120, 254)');
     await shot(page, 'ipgeum-modal');
+    await expectAccessible(page, 'add-site modal');
     await yogiyo.click();
     await expect(page.getByTestId('placeholder.AppStoreRegistLoginScreen')).toContainText(
       '"service":"YGO"',
@@ -82,6 +92,7 @@ test.describe('the deposit tab', () => {
       params: expect.objectContaining({ screen_name: '입금(입금메인,AC-1-0-0)' }),
     });
     await shot(page, 'ipgeum', { fullPage: true });
+    await expectAccessible(page, 'deposit tab');
   });
 });
 

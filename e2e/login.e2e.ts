@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordedEvents, sandbox, test } from './support';
+import { expect, expectAccessible, openRoute, recordedEvents, sandbox, test } from './support';
 
 // These journeys begin where the start-up leaves a user without a stored login: the login stack.
 
@@ -85,6 +85,7 @@ test.describe('signing in with Kakao', () => {
     await expect(page.getByTestId('signIn.error.text')).toHaveText(
       '로그인 사용자 취소\nE_CANCELLED_OPERATION',
     );
+    await expectAccessible(page, 'sign-in error dialog');
     await page.getByTestId('dialog.button.0').click();
     await expect(page.getByTestId('signIn.error.text')).toHaveCount(0);
     await expect(kakaoButton(page)).toBeEnabled();
@@ -181,5 +182,14 @@ test.describe('a sign-in that cannot finish', () => {
         localStorage.getItem('ql:encrypted:@app_access_token_key'),
       ]),
     ).toEqual([null, null]);
+  });
+});
+
+test.describe('the terms step of a new Apple user', () => {
+  test('shows its agreements', async ({ page }) => {
+    await openLogin(page);
+    await openRoute(page, 'AppToSListScreen', { socialID: 'apple-sub', email: 'new@example.kr' });
+    await expect(page.getByTestId('tos.screen')).toBeVisible();
+    await expectAccessible(page, 'terms step');
   });
 });

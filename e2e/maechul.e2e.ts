@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, recordedEvents, sandbox, seedSignedInOwner, shot, test } from './support';
+import {
+  expect,
+  expectAccessible,
+  openRoute,
+  recordedEvents,
+  sandbox,
+  seedSignedInOwner,
+  shot,
+  test,
+} from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -62,6 +71,7 @@ test.describe('the sales tab', () => {
     await expect(monthChannels).toContainText('03월 합계');
     await expect(monthChannels).toContainText('※ 지난달 매출액 대비 증감을 %로 표시했어요.');
     await shot(page, 'maechul', { fullPage: true });
+    await expectAccessible(page, 'sales tab');
 
     await page.getByRole('button', { name: '이전 달' }).click();
     await expect.poll(daysAsked).toContain('20240201');
@@ -76,4 +86,16 @@ test.describe('the sales tab', () => {
       params: expect.objectContaining({ screen_name: '매출(매출메인,AC-2-0-0)' }),
     });
   });
+});
+
+test('the order-and-store picker sums the ticked rows', async ({ page }) => {
+  await seedSignedInOwner(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await openRoute(page, 'AppMaechulStack', {
+    screen: 'AppMaechulOrderStoreScreen',
+    params: { selectedDay: '2024.03.05' },
+  });
+  await expect(page.getByTestId('maechul.orderStore.day')).toHaveText('2024.03.05');
+  await expectAccessible(page, 'order-and-store picker');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 
@@ -37,6 +37,7 @@ test.describe('the sales-sum basis', () => {
     await expect(row(page, 'C02')).toContainText('제외');
     await expect(row(page, 'OXX02')).toHaveCount(0);
     await shot(page, 'maechul-basis');
+    await expectAccessible(page, 'sales-sum basis');
 
     await sandbox.clearLog();
     await page.getByText('저장', { exact: true }).click();
@@ -70,7 +71,15 @@ test.describe('the sales-sum basis', () => {
     await page.getByText('저장', { exact: true }).click();
 
     await expect(page.getByText('매출액 기준 설정을 변경하지 못했어요.')).toBeVisible();
-    await page.getByRole('button', { name: '확인' }).click();
+    await expectAccessible(page, 'sales-sum basis, save failed');
+    // The popup has taken the focus; Tab stays on its one button, and closing gives it back.
+    const popup = page.getByRole('alertdialog', { name: '매출액 기준 설정을 변경하지 못했어요.' });
+    await expect(popup).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(popup.getByRole('button', { name: '확인' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: '저장' })).toBeFocused();
     await expect(page.getByText('매출액 기준 설정', { exact: true })).toBeVisible();
     await expect(row(page, 'C02')).toContainText('제외');
   });

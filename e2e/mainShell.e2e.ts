@@ -1,6 +1,7 @@
 import { franchiseCafeStore, owner, snackBarStore } from '../sandbox/fixtures';
 import {
   expect,
+  expectAccessible,
   goBack,
   openRoute,
   sandbox,
@@ -45,7 +46,7 @@ test.describe('main shell', () => {
       'AppBoonsukStack',
       { screen: 'AppMapScreen', params: { mapName: 'RankingMap' } },
       'AppMapScreen',
-      '상권 지도',
+      '맛집랭킹',
     ],
     [
       'AppMaechulStack',
@@ -63,16 +64,40 @@ test.describe('main shell', () => {
     ['AppPersonalSettingsStack', undefined, 'AppPersonalSettingsScreen', '개인정보설정'],
   ];
 
+  /** The code each stack comes with: a chunk per feature, loaded when its first stack opens. */
+  const FEATURE_OF: Record<string, string> = {
+    AppStoreChangeStack: 'settings',
+    AppSettingStack: 'settings',
+    AppManagerManagementStack: 'settings',
+    AppStoreRegistStack: 'registration',
+    AppManagerRegistStack: 'registration',
+    AppPrivacyAndPolicyStack: 'account',
+    AppPersonalSettingsStack: 'account',
+    // The sales stack comes with the main app.
+    AppMaechulStack: 'main',
+  };
+
   test('one route of each feature stack opens by name over the tabs', async ({ page }) => {
+    const scripts = new Set<string>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+    });
     await seedSignedInOwner(page);
     await page.goto('/');
     await expect(page.getByTestId('home.screen')).toBeVisible();
+    const loaded = new Set<string>(['main']);
     for (const [stack, params, route, title] of FEATURE_ROUTES) {
+      const before = scripts.size;
       await openRoute(page, stack, params);
       // A built screen shows its title in its own frame's header.
       const shown = page.getByTestId(`placeholder.${route}`).or(page.getByTestId('screen.header'));
       await expect(shown).toBeVisible();
       await expect(shown.getByText(title, { exact: true })).toBeVisible();
+      // The first stack of a feature brings the feature's code in a chunk of its own.
+      const feature = FEATURE_OF[stack] ?? stack;
+      if (!loaded.has(feature))
+        expect(scripts.size, `${stack} loads its code`).toBeGreaterThan(before);
+      loaded.add(feature);
       await goBack(page);
       await expect(page.getByTestId('home.screen')).toBeVisible();
     }
@@ -92,6 +117,7 @@ test.describe('main shell', () => {
     await page.mouse.click(salesTab.x + salesTab.width / 2, salesTab.y + salesTab.height / 2);
     await expect(page.getByTestId('toast')).toHaveText('네트워크 상태를 체크해주세요.');
     await shot(page, 'main-shell-offline');
+    await expectAccessible(page, 'home offline');
     await expect(page.getByTestId('maechul')).toHaveCount(0);
     await context.setOffline(false);
   });
@@ -106,6 +132,7 @@ test.describe('main shell', () => {
     await expect(menu.getByText('사업장 설정', { exact: true })).toBeVisible();
     await expect(menu.getByText('약관 및 정책', { exact: true })).toBeVisible();
     await shot(page, 'main-shell-menu');
+    await expectAccessible(page, 'side menu');
 
     await sandbox.clearLog();
     await menu.getByText('로그아웃', { exact: true }).click();
@@ -176,5 +203,6 @@ test.describe('main shell', () => {
     );
     await page.getByLabel('메뉴 열기').click();
     await expect(page.getByTestId('main.drawer.testerHost')).toHaveText(`QA(${host})`);
+    await expectAccessible(page, 'side menu with a tester host');
   });
 });

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandbox, SANDBOX_URL, seedSignedInOwner, shot, test } from './support';
+import {
+  expect,
+  expectAccessible,
+  sandbox,
+  SANDBOX_URL,
+  seedSignedInOwner,
+  shot,
+  test,
+} from './support';
 
 const NINE_LINES = [
   '회원정보 및 도움말',
@@ -44,6 +52,7 @@ test.describe('the registration drawer of a signed-in user without a store', () 
     expect((icon?.x ?? 0) + (icon?.width ?? 0)).toBeGreaterThan(viewport.width - 20);
     await expect(menu(page)).not.toBeInViewport();
     await shot(page, 'regist-choice');
+    await expectAccessible(page, 'registration drawer, closed');
 
     await menuIcon(page).click();
     await expect(menu(page)).toBeInViewport();
@@ -57,6 +66,7 @@ test.describe('the registration drawer of a signed-in user without a store', () 
       .poll(panelEdges)
       .toEqual([Math.round(viewport.width * 0.2), Math.round(viewport.width * 0.8)]);
     await shot(page, 'regist-drawer');
+    await expectAccessible(page, 'registration drawer, open');
   });
 
   test('"약관 및 정책" opens the terms and policy screen', async ({ page }) => {

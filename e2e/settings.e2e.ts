@@ -93,7 +93,7 @@ test.describe('store settings', () => {
     await page.getByTestId('settings.detail.email').click();
     await expect
       .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-      .toBe('help@quillet.kr');
+      .toBe('help@quillet.example');
     await expect(page.getByText('이메일이 복사되었습니다.')).toHaveCount(0);
   });
 

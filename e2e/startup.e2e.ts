@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { owner } from '../sandbox/fixtures';
-import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const paths = async () => (await sandbox.log()).map((entry) => `${entry.method} ${entry.path}`);
 
@@ -16,6 +16,7 @@ test('the web build starts on the splash, then the loading screen', async ({ pag
   await expect(page.getByText('앱 버전 체크 중...')).toBeVisible();
   await expect(page.getByTestId('loading.version')).toHaveText(/^v\d+\.\d+\.\d+\(\d+\)$/);
   await shot(page, 'loading');
+  await expectAccessible(page, 'loading');
 });
 
 test('a first launch shows the permission notice once, then the login stack', async ({ page }) => {
@@ -25,9 +26,11 @@ test('a first launch shows the permission notice once, then the login stack', as
     await expect(page.getByText(row)).toBeVisible();
   }
   await shot(page, 'permission-notice');
+  await expectAccessible(page, 'permission notice');
 
   await page.getByText('확인', { exact: true }).click();
   await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expectAccessible(page, 'login');
 
   await page.reload();
   await expect(page.getByTestId('login.screen')).toBeVisible();
@@ -41,6 +44,7 @@ test('a forced update shows its screen and opens the app page', async ({ page, c
   await expect(page.getByText('앱의 최신버전이 등록되었습니다.')).toBeVisible();
   await expect(page.getByText('퀼렛 앱을 업데이트 하였습니다.', { exact: false })).toBeVisible();
   await shot(page, 'update-notice');
+  await expectAccessible(page, 'forced update');
 
   const opened = context.waitForEvent('page');
   await page.getByText('새로운 버전 설치하기').click();
@@ -67,6 +71,7 @@ test('going offline during the start-up shows the network-status screen, and bac
 
   await expect(page.getByText('앱을 실행할 수 없어요!')).toBeVisible();
   await shot(page, 'network-status');
+  await expectAccessible(page, 'network status');
   await page.getByText('연결 다시하기').click();
   await expect(page.getByText('연결 다시하기')).toBeVisible();
   await expect(page.getByText('앱을 실행할 수 없어요!')).toBeVisible();
@@ -81,6 +86,7 @@ test('a build check that fails offers a retry that runs the start-up again', asy
   await page.goto('/');
   await expect(page.getByText('앱 장애!')).toBeVisible();
   await shot(page, 'build-check-retry');
+  await expectAccessible(page, 'build check failure');
   await page.getByText('다시 시도', { exact: true }).click();
   await expect(page.getByTestId('permission.notice')).toBeVisible();
 });
@@ -108,6 +114,7 @@ test('a refused silent re-login says why on the login stack', async ({ page }) =
     /^이용할 수 없는 계정입니다\.\s계정을 확인하고 다시 로그인해주세요\.$/,
   );
   await shot(page, 'relogin-refused');
+  await expectAccessible(page, 'login with the refusal popup');
   await page.getByTestId('popup.button.0').click();
   await expect(page.getByTestId('startup.refusal')).toHaveCount(0);
 

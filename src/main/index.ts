@@ -52,11 +52,6 @@ export {
 } from './api/surveyApi';
 export { HomeLayout, type HomeLayoutProps } from './components/HomeLayout';
 export { QLShopList, type QLShopListResult } from './components/QLShopList';
-export { AlarmStackNavigator } from './navigation/AlarmStackNavigator';
-export { AppMainStackNavigator } from './navigation/AppMainStackNavigator';
-export { DrawerStackNavigator } from './navigation/DrawerStackNavigator';
-export { MaechulStackNavigator } from './navigation/MaechulStackNavigator';
-export { MainBottomTabNavigator } from './navigation/MainBottomTabNavigator';
 export { openMainTabs } from './navigation/openMainTabs';
 export type {
   AlarmStackParamList,

@@ -12,6 +12,10 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 require('./networkState').installNetworkFake();
+// Jest loads no module through import(): the capture's lazy loader takes html2canvas at once.
+jest.mock('@/foundation/native/viewCapture/loadHtml2canvas', () => ({
+  loadHtml2canvas: () => Promise.resolve(require('html2canvas').default),
+}));
 // The keys the web stand-in of the native module answers with, as in the browser tests.
 process.env.EXPO_PUBLIC_QL_WEB_TEST_AES_KEY ??= 'sandbox0aes0key0for0web0tests000';
 process.env.EXPO_PUBLIC_QL_WEB_TEST_CONVERSION_KEY ??= '000000';
@@ -35,6 +39,7 @@ jest.mock('expo-constants', () => {
     QL_PRIVACY_POLICY_AGREEMENT_URL: `${sandbox}/docs/privacy-agreement`,
     QL_MARKETING_USE_AGREEMENT_URL: `${sandbox}/docs/marketing`,
     QL_PRIVACY_POLICY_URL: `${sandbox}/docs/privacy-policy`,
+    QL_CARD_SALES_PRIVACY_AGREEMENT_URL: `${sandbox}/docs/card-sales-privacy`,
     // The tester panel's hint and template.
     QL_TESTER_HOST_EXAMPLE: 'https://api-test.quillet.example',
     QL_TESTER_HOST_TEMPLATE: 'https://',
@@ -49,12 +54,28 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: patched };
 });
 
+// Code that the app loads on first use (lazyComponent) is fetched as soon as it is defined, as on
+// a phone, where the module is already in the bundle: screens render at once. Tests of the
+// loading itself take the actual module (jest.requireActual).
+jest.mock('@/foundation/ui/lazyComponent', () => {
+  const actual = jest.requireActual('@/foundation/ui/lazyComponent');
+  return {
+    ...actual,
+    lazyComponent: (...args: Parameters<typeof actual.lazyComponent>) => {
+      const component = actual.lazyComponent(...args);
+      void component.preload();
+      return component;
+    },
+  };
+});
+
 // gifted-charts' bar chart starts a timer on mount that it never clears (its labels fade in
 // after `animationDuration`). A chart test that ends sooner leaves it running into the next
 // test file of the worker, where it throws on a torn-down Animated and fails whatever test runs
-// there. Under Jest the timer fires at once instead.
-jest.mock('react-native-gifted-charts', () => {
-  const actual = jest.requireActual('react-native-gifted-charts');
+// there. Under Jest the timer fires at once instead. (The app takes the bar chart from its own
+// path, src/foundation/ui/chartKinds.ts.)
+jest.mock('react-native-gifted-charts/dist/BarChart', () => {
+  const actual = jest.requireActual('react-native-gifted-charts/dist/BarChart');
   const { createElement } = jest.requireActual('react');
   const BarChart = (props: object) =>
     createElement(actual.BarChart, { ...props, animationDuration: 0 });

@@ -23,7 +23,6 @@ export function BasicCheckItem({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isCheck }}
       aria-checked={isCheck}
       accessibilityLabel={title}
       testID={testID}

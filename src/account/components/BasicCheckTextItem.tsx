@@ -1,6 +1,6 @@
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors, QLText } from '@/foundation/ui';
+import { colors, PressSurface, PressThrough, QLText } from '@/foundation/ui';
 
 import { AgreementTick } from './AgreementTick';
 
@@ -30,22 +30,23 @@ export function BasicCheckTextItem({
   style,
   testID,
 }: BasicCheckTextItemProps) {
+  // The tick's press area lies behind the row as the sibling of "더보기", not as its parent.
   return (
-    <Pressable
+    <PressSurface
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isCheck }}
       aria-checked={isCheck}
       accessibilityLabel={title}
       testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null, style]}
+      style={[styles.row, style]}
+      pressedStyle={styles.pressed}
     >
-      <View style={styles.lead}>
+      <PressThrough style={styles.lead}>
         <AgreementTick ticked={isCheck} />
         <QLText variant="14r" style={styles.title}>
           {title}
         </QLText>
-      </View>
+      </PressThrough>
       {isMoreButton ? (
         <Pressable
           accessibilityRole="link"
@@ -60,7 +61,7 @@ export function BasicCheckTextItem({
           </QLText>
         </Pressable>
       ) : null}
-    </Pressable>
+    </PressSurface>
   );
 }
 

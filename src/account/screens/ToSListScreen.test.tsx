@@ -35,10 +35,11 @@ async function showTerms() {
 
 const ticked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked === true;
-const rowsTicked = () => [0, 1, 2].map((row) => ticked(`tos.row.${row}`));
+// A row's tick is its press area, which lies behind the row beside "더보기".
+const rowsTicked = () => [0, 1, 2].map((row) => ticked(`tos.row.${row}.press`));
 const confirmEnabled = () =>
   screen.getByTestId('tos.confirm').props.accessibilityState?.disabled !== true;
-const tapRow = (row: number) => fireEvent.press(screen.getByTestId(`tos.row.${row}`));
+const tapRow = (row: number) => fireEvent.press(screen.getByTestId(`tos.row.${row}.press`));
 const signUps = () => sandbox.log.filter((entry) => entry.path.endsWith('/users/login'));
 
 /** What the document sheet does when it closes by itself (drag, backdrop, close button). */
@@ -110,6 +111,15 @@ describe('the terms step', () => {
     expect(rowsTicked()).toEqual([true, true, true]);
     fireEvent.press(screen.getByTestId('tos.all'));
     expect(rowsTicked()).toEqual([false, false, false]);
+  });
+
+  it('reads each row as a check box with its "더보기" link beside it, not inside it', async () => {
+    await showTerms();
+    const tick = screen.getByRole('checkbox', { name: '필수 - 서비스 이용약관', checked: false });
+    const more = screen.getByRole('link', { name: '필수 - 서비스 이용약관 더보기' });
+    expect(tick).not.toContainElement(more);
+    tapRow(0);
+    expect(screen.getByRole('checkbox', { name: '필수 - 서비스 이용약관' })).toBeChecked();
   });
 
   it.each([

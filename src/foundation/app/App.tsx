@@ -1,10 +1,9 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StoreProvider, UserProvider } from '@/foundation/context';
 import { ApiClientBridge } from '@/foundation/http';
@@ -20,22 +19,28 @@ import {
   QLToastContext,
   type ToastRequest,
 } from '@/foundation/ui';
-import { APP_FONTS } from '@/foundation/ui/fonts';
+import { registerAppFonts } from '@/foundation/ui/fonts';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { AppStackNavigatorContainer } from './AppStackNavigatorContainer';
 import { usePushBadge } from './usePushBadge';
 
+/**
+ * The root. It never waits for a font: the phones carry the faces in the package and the web
+ * swaps them in when they arrive, so the splash draws at once (it has no text) and a face that
+ * never comes leaves its texts in the system face.
+ */
 export function App() {
-  const [fontsLoaded] = useFonts(APP_FONTS);
   const [popup, setPopup] = useState<PopupRequest | null>(null);
   const [toast, setToast] = useState<ToastRequest | null>(null);
 
   usePushBadge();
+  useEffect(() => registerAppFonts(), []);
 
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      {/* The phone hands its insets over at launch: the first frame needs no round trip for them. */}
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <UserProvider>
           <ApiClientBridge />
           <StoreProvider>
@@ -45,14 +50,12 @@ export function App() {
                 <BottomSheetModalProvider>
                   <QLPopupContext.Provider value={setPopup}>
                     <QLToastContext.Provider value={setToast}>
-                      {fontsLoaded ? (
-                        <AppNavigationContainer>
-                          <AppStackNavigatorContainer />
-                          <QLPopup popup={popup} setPopup={setPopup} />
-                          <QLToast toast={toast} setToast={setToast} />
-                          <SystemAlertHost />
-                        </AppNavigationContainer>
-                      ) : null}
+                      <AppNavigationContainer>
+                        <AppStackNavigatorContainer />
+                        <QLPopup popup={popup} setPopup={setPopup} />
+                        <QLToast toast={toast} setToast={setToast} />
+                        <SystemAlertHost />
+                      </AppNavigationContainer>
                     </QLToastContext.Provider>
                   </QLPopupContext.Provider>
                 </BottomSheetModalProvider>

@@ -1,10 +1,26 @@
 import { LoginStackNavigator } from '@/account/navigation/LoginStackNavigator';
 import { type AppStatus, useUserState } from '@/foundation/context';
+import { lazyNavigator } from '@/foundation/navigation/lazyNavigator';
 import { LoadingStackNavigator } from '@/foundation/navigation/LoadingStackNavigator';
-import { AppMainStackNavigator } from '@/main/navigation/AppMainStackNavigator';
-import { RegistStackNavigator } from '@/registration/navigation/RegistStackNavigator';
+import { colors } from '@/foundation/ui/colors';
 
-const NAVIGATOR_BY_STATUS: Record<AppStatus, () => React.JSX.Element> = {
+// The start-up and the login stack come with the first bundle; the main app and the
+// registration drawer are loaded when the user state first asks for them, over the start-up's
+// yellow. The main stack is taken from its own module: the feature stacks take calls from the
+// main app's index, and what two chunks share is loaded with the first bundle.
+const AppMainStackNavigator = lazyNavigator(
+  () =>
+    import('@/main/navigation/AppMainStackNavigator').then(
+      (module) => module.AppMainStackNavigator,
+    ),
+  colors.accentYellow,
+);
+const RegistStackNavigator = lazyNavigator(
+  () => import('@/registration').then((module) => module.RegistStackNavigator),
+  colors.accentYellow,
+);
+
+const NAVIGATOR_BY_STATUS: Record<AppStatus, React.ComponentType> = {
   APP_LOADING: LoadingStackNavigator,
   APP_LOGIN: LoginStackNavigator,
   APP_UNREGIST: RegistStackNavigator,

@@ -11,11 +11,17 @@ import {
   QA_API_BASE_HOST,
 } from '@/foundation/storage';
 
-/** The one HTTP client of the app; every server call goes through it with a relative path. */
+import { shareIdenticalGets } from './shareIdenticalGets';
+
+/**
+ * The one HTTP client of the app; every server call goes through it with a relative path.
+ * Identical GETs in flight at the same moment share one request.
+ */
 export const apiClient = axios.create({
   baseURL: API_HOST_REAL,
   timeout: AXIO_TIMEOUT,
   withCredentials: true,
+  adapter: shareIdenticalGets(axios.getAdapter(axios.defaults.adapter)),
 });
 
 /** What the client's steps mark on a request. */

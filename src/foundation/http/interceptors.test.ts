@@ -345,8 +345,10 @@ describe('the response step', () => {
 
   it('renews three requests that fail at the same time each on its own, and repeats all three', async () => {
     sandbox.scenarios.add({ ...first(expired), times: 3 });
+    // Three different requests: identical ones in flight together would share one.
+    const read = (kind: string) => apiClient.get('/init/version', { params: { hp_os_kind: kind } });
 
-    const outcomes = await Promise.all([ordinary(), ordinary(), ordinary()].map(received));
+    const outcomes = await Promise.all([read('A'), read('I'), read('E')].map(received));
 
     expect(outcomes).toEqual(['reply 200', 'reply 200', 'reply 200']);
     expect(sent().filter((line) => line === GRANT_REFRESH)).toHaveLength(3);

@@ -141,7 +141,7 @@ describe('a build check that cannot decide', () => {
     expect(
       screen.getByText('서버랑 연결이 제대로 되지 않고 있습니다. 잠시 후 다시 시도해 주세요.'),
     ).toBeTruthy();
-    expect(screen.getByTestId('loading.progress').props.accessibilityValue.now).toBe(50);
+    expect(screen.getByTestId('loading.progress').props['aria-valuenow']).toBe(50);
     expect(message()).toBe('앱 버전 체크 중...');
     expect(screen.getByTestId('loading.version').props.children).toMatch(/^v.*\(1\)$/);
 
@@ -155,7 +155,7 @@ describe('a build check that cannot decide', () => {
     sandbox.flags.frcUpdtYn = null;
     await start();
     await screen.findByText('앱 장애!');
-    expect(screen.getByTestId('loading.progress').props.accessibilityValue.now).toBe(90);
+    expect(screen.getByTestId('loading.progress').props['aria-valuenow']).toBe(90);
     expect(message()).toBe('업데이트 여부 체크 중...');
   });
 });

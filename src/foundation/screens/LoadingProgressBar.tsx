@@ -1,6 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, ProgressBar, QLText } from '@/foundation/ui';
+import { colors, hiddenLayerProps, ProgressBar, QLText } from '@/foundation/ui';
+
+/** What the bar is read as, before its value. */
+const PROGRESS_NAME = '앱 실행 준비';
 
 export type LoadingProgressBarProps = { progress: number; message: string };
 
@@ -11,17 +14,15 @@ export function LoadingProgressBar({ progress, message }: LoadingProgressBarProp
       style={styles.container}
       testID="loading.progress"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
+      accessibilityLabel={PROGRESS_NAME}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(progress * 100)}
     >
-      {/* The bar fills its parent's height on web: the parent is the bar's own height. */}
-      <View style={styles.bar}>
-        <ProgressBar
-          progress={progress}
-          color={colors.textStrong}
-          style={styles.bar}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
+      {/* The bar fills its parent's height on web: the parent is the bar's own height. The
+          drawn bar is the picture of the value above, so it is not read a second time. */}
+      <View style={styles.bar} {...hiddenLayerProps(true)}>
+        <ProgressBar progress={progress} color={colors.textStrong} style={styles.bar} />
       </View>
       <View style={styles.messageRow}>
         <QLText variant="14m" style={styles.message} testID="loading.progress.message">

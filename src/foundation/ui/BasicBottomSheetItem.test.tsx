@@ -11,14 +11,12 @@ describe('BasicBottomSheetItem', () => {
     [undefined, false],
     [false, false],
     [true, true],
-  ])('isCheck %p shows the mark: %p', (isCheck, marked) => {
+  ])('isCheck %p shows the mark: %p, and reads as a choice checked so', (isCheck, marked) => {
     renderWithProviders(<BasicBottomSheetItem title="요기요" isCheck={isCheck} />, {
       withNavigation: false,
     });
     expect(!!screen.queryByTestId('bottomSheetItem.check')).toBe(marked);
-    expect(screen.getByRole('button').props.accessibilityState).toMatchObject({
-      selected: marked,
-    });
+    expect(screen.getByRole('radio', { name: '요기요', checked: marked })).toBeTruthy();
   });
 
   it('keeps a long title on one line and passes other properties to its container', () => {
@@ -29,7 +27,7 @@ describe('BasicBottomSheetItem', () => {
     );
     expect(screen.getByText(LONG_TITLE).props.numberOfLines).toBe(1);
     expect(screen.getByText(LONG_TITLE)).toHaveStyle({ maxWidth: '80%' });
-    expect(screen.getByTestId('brand.item.3')).toContainElement(screen.getByRole('button'));
+    expect(screen.getByTestId('brand.item.3')).toContainElement(screen.getByRole('radio'));
     fireEvent.press(screen.getByText(LONG_TITLE));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -22,8 +22,9 @@ function BasicBottomSheetItemComponent({
   return (
     <View {...containerProps}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ selected: isCheck }}
+        // One choice among the sheet's rows: read as a radio button, ticked on the current one.
+        accessibilityRole="radio"
+        aria-checked={isCheck}
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >

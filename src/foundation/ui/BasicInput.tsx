@@ -15,7 +15,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import type { TextInputProps } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { colors } from './colors';
 import { EyeIcon, EyeOffIcon } from './icons';

@@ -24,7 +24,7 @@ export const BasicRadioItem = memo(function BasicRadioItem({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isCheck }}
+      aria-checked={isCheck}
       accessibilityLabel={title}
       testID={testID}
       style={(state) => [

@@ -50,7 +50,7 @@ export function CheckBox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={label}
       testID={testID}
       hitSlop={{ top: 8, bottom: 8 }}

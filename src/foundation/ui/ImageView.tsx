@@ -20,7 +20,15 @@ export type ImageViewProps = {
 type Area = { width: number; height: number };
 
 /** A page: the area, with the picture contained in a square box as wide as the screen. */
-function ZoomPage({ uri, area }: { uri: string | null | undefined; area: Area }) {
+function ZoomPage({
+  uri,
+  area,
+  name,
+}: {
+  uri: string | null | undefined;
+  area: Area;
+  name: string;
+}) {
   const address = cleanImageUri(uri);
   return (
     <View style={[styles.page, area]}>
@@ -29,6 +37,7 @@ function ZoomPage({ uri, area }: { uri: string | null | undefined; area: Area })
         contentFit="contain"
         style={{ width: area.width, height: area.width }}
         testID="imageView.picture"
+        accessibilityLabel={name}
         accessibilityIgnoresInvertColors
       />
     </View>
@@ -47,7 +56,9 @@ function ImageViewComponent({ uri, zoomList, selectIndex = 0, setLabelIndex }: I
   const area = useMemo<Area>(() => ({ width, height }), [width, height]);
 
   const renderPage = useCallback(
-    (address: string) => <ZoomPage uri={address} area={area} />,
+    (address: string, index: number) => (
+      <ZoomPage uri={address} area={area} name={`사진 ${index + 1}`} />
+    ),
     [area],
   );
 
@@ -70,7 +81,7 @@ function ImageViewComponent({ uri, zoomList, selectIndex = 0, setLabelIndex }: I
   return (
     <View style={area} testID="imageView">
       <ResumableZoom>
-        <ZoomPage uri={uri} area={area} />
+        <ZoomPage uri={uri} area={area} name="사진" />
       </ResumableZoom>
     </View>
   );

@@ -44,7 +44,7 @@ const render = (props: HostProps) =>
 
 const title = () => screen.getByTestId('calendar.title');
 const cell = (dayText: string) => screen.getByTestId(`calendar.day.${dayText}`);
-const isHighlighted = (dayText: string) => cell(dayText).props.accessibilityState?.selected;
+const isHighlighted = (dayText: string) => cell(dayText).props.accessibilityState?.checked;
 
 describe('MonthCalendar', () => {
   it('lays the month out under its weekdays, with blanks keeping their columns', () => {
@@ -53,10 +53,10 @@ describe('MonthCalendar', () => {
     expect(title()).toHaveTextContent('2025.03');
     expect(screen.getAllByTestId(/^calendar\.week\.\d$/)).toHaveLength(6);
     const firstWeek = within(screen.getByTestId('calendar.week.0'));
-    expect(firstWeek.getAllByRole('button')).toHaveLength(1);
+    expect(firstWeek.getAllByRole('radio')).toHaveLength(1);
     expect(firstWeek.getByText('1')).toBeTruthy();
     const lastWeek = within(screen.getByTestId('calendar.week.5'));
-    expect(lastWeek.getAllByRole('button').map((b) => b.props.testID)).toEqual([
+    expect(lastWeek.getAllByRole('radio').map((b) => b.props.testID)).toEqual([
       'calendar.day.20250330',
       'calendar.day.20250331',
     ]);
@@ -139,6 +139,15 @@ describe('MonthCalendar', () => {
 
     fireEvent.press(cell('20240205'));
     expect(changes).toEqual(['month:202402', 'day:20240205']);
+  });
+
+  it('reads its days as one choice of the month: the selected one checked, disabled ones so', () => {
+    render({ month: '202402', day: '20240225', disabledDate: (_text, day) => day >= 20 });
+
+    const checked = screen.getAllByRole('radio', { checked: true });
+    expect(checked.map((day) => day.props.testID)).toEqual(['calendar.day.20240225']);
+    expect(screen.getByTestId('calendar.day.20240221')).toBeDisabled();
+    expect(screen.getByTestId('calendar.day.20240219')).toBeEnabled();
   });
 
   it('steps to the first day even when the caller would disable it', () => {

@@ -38,6 +38,9 @@ function weekdayColor(column: number) {
 
 const dayText = (month: string, day: number) => `${month}${String(day).padStart(2, '0')}`;
 
+/** "202403" → "2024년 3월": the name the grid's days are read under. */
+const monthName = (month: string) => `${month.slice(0, 4)}년 ${Number(month.slice(4, 6))}월`;
+
 /**
  * One month's grid. The caller owns the displayed month and the selected day; every change the
  * calendar makes goes through both setters, month first.
@@ -108,38 +111,42 @@ function MonthCalendarComponent({
         ))}
       </View>
 
-      {weeks.map((week, row) => (
-        <View key={row} style={styles.row} testID={`calendar.week.${row}`}>
-          {week.map((day, column) => {
-            if (day === null) {
-              return <View key={`blank-${column}`} style={styles.column} />;
-            }
-            const text = dayText(selectedMonth, day);
-            const selected = text === selectedDay;
-            const disabled = disabledDate ? disabledDate(text, day) : false;
-            return (
-              <View key={text} style={styles.column}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ selected, disabled }}
-                  testID={`calendar.day.${text}`}
-                  disabled={disabled}
-                  onPress={() => pick(text)}
-                  style={[styles.cell, selected && { backgroundColor: selectedDayBg }]}
-                >
-                  <QLText
-                    variant={selected ? '13b' : '13m'}
-                    style={selected ? styles.selectedNumber : undefined}
+      <View accessibilityRole="radiogroup" accessibilityLabel={monthName(selectedMonth)}>
+        {weeks.map((week, row) => (
+          <View key={row} style={styles.row} testID={`calendar.week.${row}`}>
+            {week.map((day, column) => {
+              if (day === null) {
+                return <View key={`blank-${column}`} style={styles.column} />;
+              }
+              const text = dayText(selectedMonth, day);
+              const selected = text === selectedDay;
+              const disabled = disabledDate ? disabledDate(text, day) : false;
+              return (
+                <View key={text} style={styles.column}>
+                  <Pressable
+                    // The days are one choice in the month: the picked one reads as checked.
+                    accessibilityRole="radio"
+                    aria-checked={selected}
+                    aria-disabled={disabled}
+                    testID={`calendar.day.${text}`}
+                    disabled={disabled}
+                    onPress={() => pick(text)}
+                    style={[styles.cell, selected && { backgroundColor: selectedDayBg }]}
                   >
-                    {day}
-                  </QLText>
-                  {daySubText ? daySubText(text, day) : null}
-                </Pressable>
-              </View>
-            );
-          })}
-        </View>
-      ))}
+                    <QLText
+                      variant={selected ? '13b' : '13m'}
+                      style={selected ? styles.selectedNumber : undefined}
+                    >
+                      {day}
+                    </QLText>
+                    {daySubText ? daySubText(text, day) : null}
+                  </Pressable>
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </View>
 
       {infoNoti?.map((note, index) => (
         <QLText key={index} variant="12r" style={styles.note}>

@@ -23,9 +23,11 @@ import { OS } from '@/foundation/native/platform';
 import { clampSnapIndex, sheetSnapPoint } from './bottomSheetSizing';
 import { colors } from './colors';
 import { CloseDrawing } from './drawings/CloseDrawing';
+import { ModalFocusScope } from './ModalFocusScope';
 import { QLPopupContext } from './QLPopup';
 import { QLText } from './QLText';
 import { QLToastContext } from './QLToast';
+import { SheetBackground, SheetHandle } from './sheetParts';
 
 /** The caller's handle: present() opens the sheet, dismiss() or close() ends it. */
 export type QLBottomSheetHandle = BottomSheetModal;
@@ -119,6 +121,8 @@ export function QLBottomSheet({
         disappearsOnIndex={-1}
         opacity={backdropOpacity}
         pressBehavior="close"
+        accessibilityLabel="시트 닫기"
+        accessibilityHint="시트를 닫습니다"
       />
     ),
     [backdropOpacity],
@@ -145,6 +149,12 @@ export function QLBottomSheet({
       enableContentPanningGesture={false}
       enableHandlePanningGesture
       backdropComponent={renderBackdrop}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      // The sheet's box is the dialog below; the host's own container stays out of the reading.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       handleIndicatorStyle={useHandle ? styles.handleIndicator : styles.hiddenHandleIndicator}
       backgroundStyle={styles.background}
       style={casting ? [styles.sheet, OPEN_SHADOW] : styles.sheet}
@@ -156,33 +166,36 @@ export function QLBottomSheet({
       <QLPopupContext.Provider value={setPopup}>
         <QLToastContext.Provider value={setToast}>
           <BottomSheetView style={styles.content} testID="bottomSheet">
-            {useHeader ? (
-              <View style={styles.header}>
-                <QLText
-                  variant="18b"
-                  numberOfLines={1}
-                  testID="bottomSheet.title"
-                  style={[
-                    styles.title,
-                    titleAlign === 'center' && styles.titleCentered,
-                    { textAlign: titleAlign },
-                  ]}
-                >
-                  {title ?? ''}
-                </QLText>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="닫기"
-                  testID="bottomSheet.close"
-                  hitSlop={10}
-                  onPress={() => sheetRef.current?.dismiss()}
-                  style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-                >
-                  <CloseDrawing color={colors.textStrong} />
-                </Pressable>
-              </View>
-            ) : null}
-            {children}
+            {/* No Escape: the phone's back action does not close the sheet either. */}
+            <ModalFocusScope role="dialog" accessibilityLabel={title} style={styles.content}>
+              {useHeader ? (
+                <View style={styles.header}>
+                  <QLText
+                    variant="18b"
+                    numberOfLines={1}
+                    testID="bottomSheet.title"
+                    style={[
+                      styles.title,
+                      titleAlign === 'center' && styles.titleCentered,
+                      { textAlign: titleAlign },
+                    ]}
+                  >
+                    {title ?? ''}
+                  </QLText>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="닫기"
+                    testID="bottomSheet.close"
+                    hitSlop={10}
+                    onPress={() => sheetRef.current?.dismiss()}
+                    style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+                  >
+                    <CloseDrawing color={colors.textStrong} />
+                  </Pressable>
+                </View>
+              ) : null}
+              {children}
+            </ModalFocusScope>
           </BottomSheetView>
         </QLToastContext.Provider>
       </QLPopupContext.Provider>

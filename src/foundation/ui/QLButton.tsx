@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
-import { Button, type ButtonProps } from 'react-native-paper';
+import type { ButtonProps } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { colors } from './colors';
 import { ChevronDownIcon } from './icons';
@@ -151,6 +152,8 @@ export function QLButton({
         { color: labelColor },
         labelStyle,
       ]}
+      // While it spins, the button says it is busy.
+      aria-busy={rest.loading ? true : undefined}
       {...rest}
     >
       {children}

@@ -54,7 +54,7 @@ export function QLCheckbox({
     <View style={[styles.row, { marginTop: (mTop ?? 0) - 15 }]} testID={testID}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         accessibilityLabel={text}
         testID={`${testID}.mark`}
         hitSlop={10}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from
 import { Modal, Portal, TouchableRipple } from 'react-native-paper';
 
 import { colors } from './colors';
+import { ModalFocusScope } from './ModalFocusScope';
 import { QLText } from './QLText';
 
 export const DIALOG_HEIGHT = 174;
@@ -158,6 +159,7 @@ export function QLDialog({
         // The backdrop below is the dialog's own, so a tap there and the back action are told apart.
         dismissable={false}
         dismissableBackButton={dismissableBackButton}
+        overlayAccessibilityLabel="닫기"
         // The kit calls this for the back action and the screen reader's escape gesture.
         onDismiss={() => {
           if (dismissableBackButton) close();
@@ -172,7 +174,14 @@ export function QLDialog({
           onPress={dismissable ? close : undefined}
           disabled={!dismissable}
         />
-        <View testID="dialog.box" style={[styles.box, boxStyle]}>
+        {/* Escape closes it in the web build exactly where the back action does on a phone. */}
+        <ModalFocusScope
+          active={shown}
+          onEscape={dismissableBackButton ? close : undefined}
+          role="dialog"
+          testID="dialog.box"
+          style={[styles.box, boxStyle]}
+        >
           <View testID="dialog.content" style={contentStyle}>
             {children}
           </View>
@@ -186,7 +195,7 @@ export function QLDialog({
               />
             ))}
           </View>
-        </View>
+        </ModalFocusScope>
       </Modal>
     </Portal>
   );

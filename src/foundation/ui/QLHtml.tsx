@@ -19,7 +19,7 @@ import { EmbeddedFrame } from '@/foundation/native/embeddedFrame';
 import { openExternal, type OpenFailReason } from '@/foundation/util/openExternal';
 import { parseExternalAddress } from '@/foundation/util/parseExternalAddress';
 
-import { APP_FONTS } from './fonts';
+import { APP_FONT_FAMILIES } from './fontFamilies';
 
 export type QLHtmlImage = { src: string; alt?: string };
 
@@ -51,7 +51,7 @@ const ALWAYS_IGNORED = ['noscript', 'template'];
 // they are emptied instead.
 const RAW_TEXT_TAGS: ReadonlySet<string> = new Set(['script', 'style', 'title', 'textarea', 'xmp']);
 
-const FONTS = [...defaultSystemFonts, ...Object.keys(APP_FONTS)];
+const FONTS = [...defaultSystemFonts, ...APP_FONT_FAMILIES];
 
 // Event-handler attributes never run here, and no renderer of this app should ever see them.
 function domVisitors(emptied: ReadonlySet<string>): DomVisitorCallbacks {

@@ -13,6 +13,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { warn } from '@/foundation/util/logger';
 
 import { colors } from './colors';
+import { ModalFocusScope } from './ModalFocusScope';
 import { QLText } from './QLText';
 
 export type PopupRequest = {
@@ -61,6 +62,12 @@ export function popupButtons(request: PopupRequest): PopupButton[] {
   ];
 }
 
+/** What a screen reader announces the popup by: its title, else its message when that is text. */
+function popupName(request: PopupRequest) {
+  if (request.title) return request.title;
+  return typeof request.message === 'string' && request.message ? request.message : undefined;
+}
+
 type Props = {
   popup: PopupRequest | null;
   /** The host's state setter: closing clears the request only while it is still the one held. */
@@ -103,60 +110,69 @@ export function QLPopup({ popup, setPopup }: Props) {
         visible={visible}
         dismissable={false}
         dismissableBackButton={false}
+        overlayAccessibilityLabel="닫기"
         contentContainerStyle={styles.box}
         style={styles.modal}
       >
-        <View style={styles.content} testID="popup.content">
-          {popup.children ? (
-            popup.children
-          ) : (
-            <>
-              {hasText(popup.title) ? (
-                <QLText variant="16b" style={styles.title}>
-                  {popup.title}
-                </QLText>
-              ) : null}
-              {hasText(popup.message) ? (
-                typeof popup.message === 'string' ? (
-                  <QLText variant="14r" style={styles.message}>
-                    {popup.message}
+        {/* Only its buttons close it: Escape does nothing, as back does nothing on a phone. */}
+        <ModalFocusScope
+          active={visible}
+          role="alertdialog"
+          aria-modal
+          accessibilityLabel={popupName(popup)}
+        >
+          <View style={styles.content} testID="popup.content">
+            {popup.children ? (
+              popup.children
+            ) : (
+              <>
+                {hasText(popup.title) ? (
+                  <QLText variant="16b" style={styles.title}>
+                    {popup.title}
                   </QLText>
-                ) : (
-                  <View style={styles.messageElement}>{popup.message}</View>
-                )
-              ) : null}
-              {hasText(popup.details) ? (
-                <QLText variant="13r" style={styles.details}>
-                  {popup.details}
+                ) : null}
+                {hasText(popup.message) ? (
+                  typeof popup.message === 'string' ? (
+                    <QLText variant="14r" style={styles.message}>
+                      {popup.message}
+                    </QLText>
+                  ) : (
+                    <View style={styles.messageElement}>{popup.message}</View>
+                  )
+                ) : null}
+                {hasText(popup.details) ? (
+                  <QLText variant="13r" style={styles.details}>
+                    {popup.details}
+                  </QLText>
+                ) : null}
+              </>
+            )}
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.buttonBar}>
+            {buttons.map((button) => (
+              <Pressable
+                key={button.index}
+                accessibilityRole="button"
+                testID={`popup.button.${button.index}`}
+                onPress={() => press(button.index)}
+                style={({ pressed }) => [
+                  styles.button,
+                  { backgroundColor: button.color, opacity: pressed ? 0.7 : 1 },
+                  buttons.length === 1
+                    ? styles.single
+                    : button.index === 0
+                      ? styles.leftButton
+                      : styles.rightButton,
+                ]}
+              >
+                <QLText variant="16r" style={styles.buttonLabel}>
+                  {button.label}
                 </QLText>
-              ) : null}
-            </>
-          )}
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.buttonBar}>
-          {buttons.map((button) => (
-            <Pressable
-              key={button.index}
-              accessibilityRole="button"
-              testID={`popup.button.${button.index}`}
-              onPress={() => press(button.index)}
-              style={({ pressed }) => [
-                styles.button,
-                { backgroundColor: button.color, opacity: pressed ? 0.7 : 1 },
-                buttons.length === 1
-                  ? styles.single
-                  : button.index === 0
-                    ? styles.leftButton
-                    : styles.rightButton,
-              ]}
-            >
-              <QLText variant="16r" style={styles.buttonLabel}>
-                {button.label}
-              </QLText>
-            </Pressable>
-          ))}
-        </View>
+              </Pressable>
+            ))}
+          </View>
+        </ModalFocusScope>
       </Modal>
     </Portal>
   );

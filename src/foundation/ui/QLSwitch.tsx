@@ -48,7 +48,7 @@ export function QLSwitch({ value, setValue, onPress, children, style, ...rest }:
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={children}
       hitSlop={{ top: 8, bottom: 8 }}
       onPress={() => {

@@ -15,7 +15,7 @@ import { OS } from '@/foundation/native/platform';
 
 import { colors } from './colors';
 import { BackArrowIcon, CloseIcon } from './icons';
-import { LoadingAnimation } from './LoadingAnimation';
+import { LoadingAnimation } from './lazyKit';
 import { NetworkStatusPart } from './NetworkStatusPart';
 import { QLText } from './QLText';
 import {

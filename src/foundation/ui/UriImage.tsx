@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from './colors';
 import { CloseDrawing } from './drawings/CloseDrawing';
 import { cleanImageUri, viewerLabel, viewerStartIndex } from './imageAddress';
-import { ImageView } from './ImageView';
+import { ImageView } from './lazyKit';
 import { QLText } from './QLText';
 
 export type ImageSize = { width: number; height: number };
@@ -57,6 +57,9 @@ function UriImageComponent({
   const image = (
     <Image
       {...imageProps}
+      // Inside the zoom button, which carries the name, a picture without one of its own is
+      // read as part of the button. (An empty name is how a picture is marked as decoration.)
+      accessibilityLabel={imageProps.accessibilityLabel ?? (zoomable ? '' : undefined)}
       source={address ? { uri: address } : null}
       placeholder={defaultSource}
       contentFit={resizeMode ? CONTENT_FIT[resizeMode] : undefined}

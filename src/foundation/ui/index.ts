@@ -2,16 +2,28 @@ export { AutoSizeImage, type AutoSizeImageProps } from './AutoSizeImage';
 export { BasicBottomSheetItem, type BasicBottomSheetItemProps } from './BasicBottomSheetItem';
 export { BasicInput, type BasicInputHandle, type BasicInputProps } from './BasicInput';
 export { BasicRadioItem, type BasicRadioItemProps } from './BasicRadioItem';
+export { BarChart, PieChart } from './charts';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { colors } from './colors';
+export {
+  DRAWER_OVERLAY_LABEL,
+  DrawerContentLayer,
+  type DrawerContentLayerProps,
+} from './DrawerContentLayer';
 export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
-export { ImageView, type ImageViewProps } from './ImageView';
+export { hiddenLayerProps } from './hiddenLayer';
+export { type ImageViewProps } from './ImageView';
 export { KitProvider } from './KitProvider';
 export {
-  LoadingAnimation,
-  type LoadingAnimationProps,
-  type LottieDocument,
-} from './LoadingAnimation';
+  InlineFallback,
+  type LazyComponent,
+  lazyComponent,
+  type LazyFallbackProps,
+  LoadRetry,
+} from './lazyComponent';
+export { ImageView, LoadingAnimation, QLHtml } from './lazyKit';
+export { type LoadingAnimationProps, type LottieDocument } from './LoadingAnimation';
+export { ModalFocusScope, type ModalFocusScopeProps } from './ModalFocusScope';
 export { MonthCalendar, type MonthCalendarProps } from './MonthCalendar';
 export {
   MultiLineTextInput,
@@ -19,6 +31,12 @@ export {
   type MultiLineTextInputProps,
 } from './MultiLineTextInput';
 export { NetworkStatusPart, type NetworkStatusPartProps } from './NetworkStatusPart';
+export {
+  PressSurface,
+  type PressSurfaceProps,
+  PressThrough,
+  type PressThroughProps,
+} from './PressSurface';
 export { QLBottomSheet, type QLBottomSheetHandle, type QLBottomSheetProps } from './QLBottomSheet';
 export { QLButton, type QLButtonProps, type QLButtonVariant } from './QLButton';
 export { QLCheckbox, type QLCheckboxProps, QLCheckboxTypeKey } from './QLCheckbox';
@@ -29,7 +47,12 @@ export {
   QLDialogTypeKey,
   type QLDialogVariant,
 } from './QLDialog';
-export { QLHtml, type QLHtmlImage, type QLHtmlProps } from './QLHtml';
+export { type QLHtmlImage, type QLHtmlProps } from './QLHtml';
+export {
+  QLNonModalBottomSheet,
+  type QLNonModalBottomSheetHandle,
+  type QLNonModalBottomSheetProps,
+} from './QLNonModalBottomSheet';
 export { type PopupRequest, type PopupSetter, QLPopup, QLPopupContext } from './QLPopup';
 export { QLSwitch, type QLSwitchProps } from './QLSwitch';
 export { QLText, type QLTextProps } from './QLText';
@@ -54,17 +77,20 @@ export {
   type UseFormResult,
 } from './useForm';
 export { type KeyboardVisibility, useKeyboardVisibility } from './useKeyboardVisibility';
+export { useMeasuredWidth } from './useMeasuredWidth';
 export { type NetworkState, useNetworkState } from './useNetworkState';
 export { usePersonalColor } from './usePersonalColor';
 export { type PressGuard, usePressGuard } from './usePressGuard';
 export { useServiceName } from './useServiceName';
 export { DEFAULT_DATE_FORMAT, FORMAT_DATE_TRANSFER } from '@/foundation/util/dateFormats';
 // The control kit's own pieces that screens name; screens import them from here, never directly.
-export {
-  Dialog,
+// (Imported, then exported: the production build takes each piece from its own file.)
+import {
   Button as KitButton,
+  Dialog,
   Modal,
   Portal,
   ProgressBar,
   TouchableRipple,
 } from 'react-native-paper';
+export { Dialog, KitButton, Modal, Portal, ProgressBar, TouchableRipple };

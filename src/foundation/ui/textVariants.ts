@@ -72,9 +72,18 @@ export const TEXT_VARIANT_TABLE: Record<QLTextVariant, VariantRow> = {
 
 export const QL_TEXT_VARIANTS = Object.keys(TEXT_VARIANT_TABLE) as QLTextVariant[];
 
+/**
+ * The phones fall back to the system face for a character a face lacks. The web names the system
+ * face after ours, so that a face that has not arrived (or never does) and a character outside
+ * the face draw in it rather than in the browser's serif default.
+ */
+function withFallback(family: string, os: string): string {
+  return os === 'web' ? `${family}, System` : family;
+}
+
 /** The app's regular face: the family on Android, the named face elsewhere. */
 export function regularFamily(os: string = OS): string {
-  return os === 'android' ? 'NotoSansKR' : 'NotoSansKR-Regular';
+  return withFallback(os === 'android' ? 'NotoSansKR' : 'NotoSansKR-Regular', os);
 }
 
 export function faceFamily(face: Face, os: string = OS): string {
@@ -82,13 +91,13 @@ export function faceFamily(face: Face, os: string = OS): string {
     case 'Regular':
       return regularFamily(os);
     case 'Medium':
-      return 'NotoSansKR-Medium';
+      return withFallback('NotoSansKR-Medium', os);
     case 'Bold':
-      return 'NotoSansKR-Bold';
+      return withFallback('NotoSansKR-Bold', os);
     case 'Black':
-      return 'NotoSansKR-Black';
+      return withFallback('NotoSansKR-Black', os);
     case 'Cute':
-      return 'CuteFont-Regular';
+      return withFallback('CuteFont-Regular', os);
   }
 }
 

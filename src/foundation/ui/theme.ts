@@ -1,9 +1,13 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+// The kit's default theme is its standard Material Design 3 light theme, under the one name an
+// export can take from the theme's own module rather than the kit's whole index.
+import { DefaultTheme as MD3LightTheme } from 'react-native-paper';
 import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 
 import { OS } from '@/foundation/native/platform';
 
 import {
+  faceFamily,
   QL_TEXT_VARIANTS,
   type QLTextVariant,
   regularFamily,
@@ -37,7 +41,7 @@ export function buildFonts(os: string = OS): AppFonts {
   ) as Record<QLTextVariant, MD3Type>;
 
   // "cuteFont" is the display-medium style with the display face.
-  custom.cuteFont = { ...MD3LightTheme.fonts.displayMedium, fontFamily: 'CuteFont-Regular' };
+  custom.cuteFont = { ...MD3LightTheme.fonts.displayMedium, fontFamily: faceFamily('Cute', os) };
 
   return { ...standard, ...custom };
 }

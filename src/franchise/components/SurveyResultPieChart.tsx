@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
-import { colors, QLText } from '@/foundation/ui';
+import { colors, PieChart, QLText } from '@/foundation/ui';
 
 import { type ResultAnswer, surveyPieModel } from './surveyResultModels';
 

@@ -16,6 +16,12 @@ jest.mock('../screens/SurveyResultScreen', () => ({
 jest.mock('../screens/SurveyNoOwnerScreen', () => ({
   SurveyNoOwnerScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('설문조사'),
 }));
+jest.mock('../screens/SvScreen', () => ({
+  SvScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('SV점검'),
+}));
+jest.mock('../screens/SvDetailScreen', () => ({
+  SvDetailScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('상세 내용'),
+}));
 import type { B2bStackParamList } from './types';
 
 const SLIDE_UP = { animation: 'slide_from_bottom', gestureDirection: 'vertical' } as const;

@@ -6,6 +6,8 @@ import { SurveyCheckScreen } from '../screens/SurveyCheckScreen';
 import { SurveyHomeScreen } from '../screens/SurveyHomeScreen';
 import { SurveyNoOwnerScreen } from '../screens/SurveyNoOwnerScreen';
 import { SurveyResultScreen } from '../screens/SurveyResultScreen';
+import { SvDetailScreen } from '../screens/SvDetailScreen';
+import { SvScreen } from '../screens/SvScreen';
 import type { B2bStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<B2bStackParamList>();
@@ -18,8 +20,6 @@ const SupportEditScreen = placeholder('상담신청');
 const SupportDetailScreen = placeholder('상담 내용');
 const MainTapScreen = placeholder('공지/교육');
 const NoticeInfoDetailScreen = placeholder('공지 내용');
-const SvScreen = placeholder('SV점검');
-const SvDetailScreen = placeholder('상세 내용');
 
 const SLIDE_UP = { animation: 'slide_from_bottom', gestureDirection: 'vertical' } as const;
 

@@ -55,12 +55,14 @@ const modalShown = () => {
 
 function statusOf(rowTestID: string) {
   const row = screen.getByTestId(rowTestID);
+  // The row's press area lies behind its content.
+  const press = screen.getByTestId(`${rowTestID}.press`);
   const texts = within(row).getAllByText(/./);
   const status = texts[texts.length - 1];
   return {
     text: status.props.children as string,
     color: StyleSheet.flatten(status.props.style).color,
-    enabled: !row.props.accessibilityState?.disabled,
+    enabled: !press.props.accessibilityState?.disabled,
     mark: screen.queryByTestId(`${rowTestID}.connected`) !== null,
   };
 }
@@ -103,7 +105,7 @@ describe('AddSite', () => {
         const status = statusOf('addSite.row.YGO');
         expect(status).toEqual({ text, color, enabled, mark: state === 'S' });
 
-        fireEvent.press(screen.getByTestId('addSite.row.YGO'));
+        fireEvent.press(screen.getByTestId('addSite.row.YGO.press'));
         if (route) {
           expect(calls).toEqual([route]);
           expect(modalShown()).toBe(false);
@@ -126,7 +128,7 @@ describe('AddSite', () => {
     ])('%s → "%s"', (_case, text, cardsales, color, route) => {
       const { calls } = openModal(cardsales ? { orders: [], cardsales, pos: [] } : undefined);
       expect(statusOf('addSite.row.cardSales')).toMatchObject({ text, color, enabled: !!route });
-      fireEvent.press(screen.getByTestId('addSite.row.cardSales'));
+      fireEvent.press(screen.getByTestId('addSite.row.cardSales.press'));
       expect(calls).toEqual(route ? [route] : []);
       expect(modalShown()).toBe(!route);
     });
@@ -147,7 +149,7 @@ describe('AddSite', () => {
   });
 
   it.each([
-    ['its close button', () => fireEvent.press(screen.getByLabelText('닫기'))],
+    ['its close button', () => fireEvent.press(screen.getByTestId('addSite.close'))],
     ['a tap outside', () => fireEvent.press(screen.getByTestId('addSite.modal-backdrop'))],
   ])('closes on %s without navigating', (_case, dismiss) => {
     const { calls } = openModal(undefined);

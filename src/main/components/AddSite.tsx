@@ -2,7 +2,15 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Modal, Portal, QLText, UriImage } from '@/foundation/ui';
+import {
+  Modal,
+  ModalFocusScope,
+  Portal,
+  PressSurface,
+  PressThrough,
+  QLText,
+  UriImage,
+} from '@/foundation/ui';
 
 import type { ConnInfoData } from '../api/connInfoData';
 import {
@@ -57,31 +65,34 @@ function SiteRow({
   onOpen: (target: AddSiteTarget) => void;
 }) {
   const { target } = row;
+  // The row's press area lies behind its content, which holds the logo with its own name.
   return (
-    <Pressable
+    <PressSurface
       testID={testID}
-      accessibilityRole="button"
       accessibilityLabel={`${name} ${row.statusText}`}
-      accessibilityState={{ disabled: target === null }}
+      aria-disabled={target === null}
       disabled={target === null}
       onPress={target ? () => onOpen(target) : undefined}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={styles.row}
+      pressedStyle={styles.pressed}
     >
-      <View style={styles.logo}>{logo}</View>
-      <QLText variant="14b" numberOfLines={2} style={styles.name}>
-        {name}
-      </QLText>
-      <View style={styles.status}>
-        {row.connected ? (
-          <View testID={`${testID}.connected`}>
-            <ConnectedMarkIcon color={row.color} />
-          </View>
-        ) : null}
-        <QLText variant="14m" style={{ color: row.color }}>
-          {row.statusText}
+      <PressThrough style={styles.rowContent}>
+        <View style={styles.logo}>{logo}</View>
+        <QLText variant="14b" numberOfLines={2} style={styles.name}>
+          {name}
         </QLText>
-      </View>
-    </Pressable>
+        <View style={styles.status}>
+          {row.connected ? (
+            <View testID={`${testID}.connected`}>
+              <ConnectedMarkIcon color={row.color} />
+            </View>
+          ) : null}
+          <QLText variant="14m" style={{ color: row.color }}>
+            {row.statusText}
+          </QLText>
+        </View>
+      </PressThrough>
+    </PressSurface>
   );
 }
 
@@ -123,7 +134,6 @@ export function AddSite({
       <Pressable
         testID="addSite"
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={() => setVisible(true)}
         style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
       >
@@ -146,65 +156,75 @@ export function AddSite({
           visible={visible}
           onDismiss={close}
           testID="addSite.modal"
+          overlayAccessibilityLabel="닫기"
           contentContainerStyle={styles.modal}
         >
-          <View style={styles.modalHeader}>
-            <QLText variant="16b" style={styles.modalTitle}>
-              {modalTitle}
-            </QLText>
-            <Pressable
-              testID="addSite.close"
-              accessibilityRole="button"
-              accessibilityLabel="닫기"
-              hitSlop={10}
-              onPress={close}
-              style={styles.close}
-            >
-              <CloseMarkIcon />
-            </Pressable>
-          </View>
-          <View style={styles.modalRule} />
-          <View style={styles.modalBody}>
-            {modalSubTitle ? (
-              <QLText variant="13r" style={styles.modalSubTitle}>
-                {modalSubTitle}
+          {/* The backdrop and the back action close it; Escape does too in the web build. */}
+          <ModalFocusScope
+            active={visible}
+            onEscape={close}
+            role="dialog"
+            accessibilityLabel={modalTitle}
+          >
+            <View style={styles.modalHeader}>
+              <QLText variant="16b" style={styles.modalTitle}>
+                {modalTitle}
               </QLText>
-            ) : null}
-            {(connInfoData?.orders ?? []).map((item) => (
+              <Pressable
+                testID="addSite.close"
+                accessibilityRole="button"
+                accessibilityLabel="닫기"
+                hitSlop={10}
+                onPress={close}
+                style={styles.close}
+              >
+                <CloseMarkIcon />
+              </Pressable>
+            </View>
+            <View style={styles.modalRule} />
+            <View style={styles.modalBody}>
+              {modalSubTitle ? (
+                <QLText variant="13r" style={styles.modalSubTitle}>
+                  {modalSubTitle}
+                </QLText>
+              ) : null}
+              {(connInfoData?.orders ?? []).map((item) => (
+                <SiteRow
+                  key={item.serv_co_cd}
+                  testID={`addSite.row.${item.serv_co_cd}`}
+                  logo={
+                    <UriImage
+                      uri={item.thumb_nail_image}
+                      accessibilityLabel={item.serv_co_nm}
+                      style={styles.logoImage}
+                      resizeMode="contain"
+                    />
+                  }
+                  name={item.serv_co_nm}
+                  row={addSiteOrderRow(item)}
+                  onOpen={leaveFor}
+                />
+              ))}
               <SiteRow
-                key={item.serv_co_cd}
-                testID={`addSite.row.${item.serv_co_cd}`}
-                logo={
-                  <UriImage
-                    uri={item.thumb_nail_image}
-                    style={styles.logoImage}
-                    resizeMode="contain"
-                  />
-                }
-                name={item.serv_co_nm}
-                row={addSiteOrderRow(item)}
+                testID="addSite.row.cardSales"
+                logo={<CardSalesIcon size={LOGO_SIZE} />}
+                name="신용카드 매출"
+                row={cardRow}
                 onOpen={leaveFor}
               />
-            ))}
-            <SiteRow
-              testID="addSite.row.cardSales"
-              logo={<CardSalesIcon size={LOGO_SIZE} />}
-              name="신용카드 매출"
-              row={cardRow}
-              onOpen={leaveFor}
-            />
-          </View>
-          <View style={styles.modalRule} />
-          <Pressable
-            testID="addSite.more"
-            accessibilityRole="link"
-            onPress={() => leaveFor('settings')}
-            style={({ pressed }) => [styles.more, pressed ? styles.pressed : null]}
-          >
-            <QLText variant="14b" style={styles.moreText}>
-              더 연결하기
-            </QLText>
-          </Pressable>
+            </View>
+            <View style={styles.modalRule} />
+            <Pressable
+              testID="addSite.more"
+              accessibilityRole="link"
+              onPress={() => leaveFor('settings')}
+              style={({ pressed }) => [styles.more, pressed ? styles.pressed : null]}
+            >
+              <QLText variant="14b" style={styles.moreText}>
+                더 연결하기
+              </QLText>
+            </Pressable>
+          </ModalFocusScope>
         </Modal>
         {fading ? (
           <View
@@ -250,7 +270,8 @@ const styles = StyleSheet.create({
   modalRule: { height: 1, backgroundColor: dashboardColors.cardRule },
   modalBody: { paddingHorizontal: 20, paddingVertical: 12 },
   modalSubTitle: { color: dashboardColors.muted, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 12 },
+  row: { minHeight: 56, justifyContent: 'center' },
+  rowContent: { flexDirection: 'row', alignItems: 'center', minHeight: 56, gap: 12 },
   logo: {
     width: LOGO_SIZE,
     height: LOGO_SIZE,

@@ -45,7 +45,7 @@ function AlarmListItemComponent({
           {textOf(item.noti_nm)}
         </QLText>
         {item.new_yn === 'Y' ? (
-          <View testID={`${testID}.new`} accessibilityLabel="새 알림">
+          <View testID={`${testID}.new`} accessible role="img" accessibilityLabel="새 알림">
             <NewMarkDrawing />
           </View>
         ) : null}
@@ -53,6 +53,7 @@ function AlarmListItemComponent({
       {item.img_save_path ? (
         <AutoSizeImage
           uri={item.img_save_path}
+          accessibilityLabel={item.noti_nm}
           width={windowWidth - 32}
           style={styles.picture}
           testID={`${testID}.picture`}

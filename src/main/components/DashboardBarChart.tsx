@@ -1,10 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { BarChart } from 'react-native-gifted-charts';
 
-import { QLText, type QLTextVariant } from '@/foundation/ui';
+import { BarChart, QLText, type QLTextVariant, useMeasuredWidth } from '@/foundation/ui';
 
 import { dashboardColors } from './dashboardColors';
-import { useMeasuredWidth } from './useMeasuredWidth';
 
 export type DashboardBar = { value: number; label: string; topLabel: string };
 

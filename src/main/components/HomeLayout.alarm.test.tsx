@@ -85,6 +85,8 @@ describe('the bell and its unread count', () => {
     await waitFor(() => expect(unreadAsks()).toHaveLength(2));
     await act(async () => {});
     expect(screen.getByTestId('main.homeLayout.badge')).toHaveTextContent('5');
+    // The count the bell shows is part of its name.
+    expect(screen.getByRole('button', { name: '알림 5' })).toBeTruthy();
   });
 
   it('asks nothing and shows no badge without a store', async () => {
@@ -97,7 +99,7 @@ describe('the bell and its unread count', () => {
 
   it('opens the notification list from the bell', async () => {
     const { navigation } = await renderMainApp({ store: registered });
-    fireEvent.press(screen.getByLabelText('알림'));
+    fireEvent.press(screen.getByRole('button', { name: /^알림/ }));
     expect(navigation.getCurrentRoute()?.name).toBe('AppAlarmScreen');
     await act(async () => {});
   });

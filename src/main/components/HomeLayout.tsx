@@ -239,7 +239,8 @@ export function HomeLayout({
           {useAlarm ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="알림"
+              // The badge's count is part of the name, as it is part of what the bell shows.
+              accessibilityLabel={badge !== null ? `알림 ${badge}` : '알림'}
               testID="main.homeLayout.bell"
               hitSlop={HIT_SLOP}
               onPress={() => navigation.navigate('AppAlarmStack')}

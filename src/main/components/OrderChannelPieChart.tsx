@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { PieChart } from 'react-native-gifted-charts';
 
-import { QLText } from '@/foundation/ui';
+import { PieChart, QLText } from '@/foundation/ui';
 
 import { dashboardColors } from './dashboardColors';
 import {

@@ -57,7 +57,7 @@ export function OrderStoreCheckItem({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={servCoNm}
       testID={testID}
       onPress={onPress}

@@ -1,6 +1,6 @@
+import { formatDecimal } from '@/foundation/util/formatDecimal';
 import { recordsOf } from '@/foundation/util/recordsOf';
 
-import { formatDecimal } from './formatDecimal';
 import { parseDecimal } from './parsePercent';
 
 /** One bar of the day's deposit summary, as the day reply lists it. */

@@ -1,6 +1,6 @@
+import { formatDecimal } from '@/foundation/util/formatDecimal';
 import { recordsOf } from '@/foundation/util/recordsOf';
 
-import { formatDecimal } from './formatDecimal';
 import { percentValue } from './parsePercent';
 
 /** One time band of the day, as the day reply lists it. */

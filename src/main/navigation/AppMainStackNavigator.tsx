@@ -3,21 +3,50 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { PersonalSettingsStackNavigator, PrivacyAndPolicyStackNavigator } from '@/account';
-import { BoonsukStackNavigator } from '@/analysis';
-import { B2bStackNavigator } from '@/franchise';
-import { ManagerRegistStackNavigator, StoreRegistStackNavigator } from '@/registration';
-import { ReviewStackNavigator } from '@/review';
-import {
-  ManagerManagementStackNavigator,
-  SettingStackNavigator,
-  StoreChacngeStackNavigator,
-} from '@/settings';
+import { lazyNavigator } from '@/foundation/navigation/lazyNavigator';
 
-import { AlarmStackNavigator } from './AlarmStackNavigator';
 import { DrawerStackNavigator } from './DrawerStackNavigator';
+// The sales stack comes with the main app: its first screen is the sales tab's own screen, and
+// as a chunk of its own it would only move that shared screen into the first bundle.
 import { MaechulStackNavigator } from './MaechulStackNavigator';
 import type { AppMainStackParamList } from './types';
+
+// Every feature stack is loaded the first time it is opened (a chunk per feature on the web);
+// a screen added inside a feature stack comes along with it. Only the side menu with the tabs,
+// the first route, and the sales stack come with the main app itself.
+const StoreChacngeStackNavigator = lazyNavigator(() =>
+  import('@/settings').then((module) => module.StoreChacngeStackNavigator),
+);
+const AlarmStackNavigator = lazyNavigator(() =>
+  import('./AlarmStackNavigator').then((module) => module.AlarmStackNavigator),
+);
+const SettingStackNavigator = lazyNavigator(() =>
+  import('@/settings').then((module) => module.SettingStackNavigator),
+);
+const StoreRegistStackNavigator = lazyNavigator(() =>
+  import('@/registration').then((module) => module.StoreRegistStackNavigator),
+);
+const ManagerRegistStackNavigator = lazyNavigator(() =>
+  import('@/registration').then((module) => module.ManagerRegistStackNavigator),
+);
+const ReviewStackNavigator = lazyNavigator(() =>
+  import('@/review').then((module) => module.ReviewStackNavigator),
+);
+const ManagerManagementStackNavigator = lazyNavigator(() =>
+  import('@/settings').then((module) => module.ManagerManagementStackNavigator),
+);
+const BoonsukStackNavigator = lazyNavigator(() =>
+  import('@/analysis').then((module) => module.BoonsukStackNavigator),
+);
+const PrivacyAndPolicyStackNavigator = lazyNavigator(() =>
+  import('@/account').then((module) => module.PrivacyAndPolicyStackNavigator),
+);
+const B2bStackNavigator = lazyNavigator(() =>
+  import('@/franchise').then((module) => module.B2bStackNavigator),
+);
+const PersonalSettingsStackNavigator = lazyNavigator(() =>
+  import('@/account').then((module) => module.PersonalSettingsStackNavigator),
+);
 
 const Stack = createNativeStackNavigator<AppMainStackParamList>();
 

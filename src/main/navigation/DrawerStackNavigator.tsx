@@ -2,9 +2,10 @@ import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
+  getDrawerStatusFromState,
 } from '@react-navigation/drawer';
 
-import { colors } from '@/foundation/ui';
+import { colors, DRAWER_OVERLAY_LABEL, DrawerContentLayer } from '@/foundation/ui';
 
 import { DrawerScreen } from '../screens/DrawerScreen';
 import { MainBottomTabNavigator } from './MainBottomTabNavigator';
@@ -19,10 +20,19 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = {
   drawerType: 'front',
   swipeEnabled: false,
   drawerStyle: { width: '80%', backgroundColor: colors.white },
+  overlayAccessibilityLabel: DRAWER_OVERLAY_LABEL,
 };
 
 function renderDrawerContent(props: DrawerContentComponentProps) {
-  return <DrawerScreen {...props} />;
+  return (
+    <DrawerContentLayer
+      open={getDrawerStatusFromState(props.state) === 'open'}
+      closeDrawer={() => props.navigation.closeDrawer()}
+      testID="main.drawer.layer"
+    >
+      <DrawerScreen {...props} />
+    </DrawerContentLayer>
+  );
 }
 
 /** The side menu over the tab bar, its one screen. */

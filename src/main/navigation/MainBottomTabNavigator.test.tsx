@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { type StoreInfo, type StoreType } from '@/foundation/context';
 import { encryptedMMKVStorage, QA_API_BASE_HOST } from '@/foundation/storage';
 import { appTheme } from '@/foundation/ui';
+import { webAriaStates } from '@/foundation/ui/testing/webAriaStates';
 import { setNetworkConnected } from '@/test/networkState';
 import { mainAppMetrics, renderMainApp, settleMainApp } from '@/test/renderMainApp';
 import { setupSandboxServer } from '@/test/sandboxServer';
@@ -35,6 +36,9 @@ const snackBar: StoreInfo = {
 };
 const registered = { type: 'REGIST' as StoreType, storeInfo: snackBar };
 
+// An unlocked tab: chosen or not, never disabled.
+const selected = (value: boolean) => ({ 'aria-selected': value, 'aria-disabled': false });
+
 function barColour() {
   return StyleSheet.flatten(screen.getByTestId('main.tabBar').props.style).backgroundColor;
 }
@@ -52,15 +56,31 @@ describe('MainBottomTabNavigator', () => {
       '리뷰',
       '분석',
     ]);
-    expect(tabs[0].props.accessibilityState).toMatchObject({ selected: true, disabled: false });
+    expect(tabs.map(webAriaStates)).toEqual([true, false, false, false, false].map(selected));
     expect(screen.queryByTestId('main.tabBar.lock')).toBeNull();
 
     fireEvent.press(screen.getByTestId('main.tabBar.AppMaechulTab'));
     expect(navigation.getCurrentRoute()?.name).toBe('AppMaechulScreen');
     within(screen.getByTestId('placeholder.AppMaechulScreen')).getByText('매출');
-    expect(screen.getByTestId('main.tabBar.AppMaechulTab').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(webAriaStates(screen.getByTestId('main.tabBar.AppMaechulTab'))).toEqual(selected(true));
+    expect(webAriaStates(screen.getByTestId('main.tabBar.AppHomeTab'))).toEqual(selected(false));
+  });
+
+  it('hides a tab visited earlier from assistive technology until it has the focus again', async () => {
+    await renderMainApp({ store: registered });
+    fireEvent.press(screen.getByTestId('main.tabBar.AppMaechulTab'));
+    await act(async () => {});
+
+    // Still drawn, but neither read nor reachable.
+    expect(screen.queryByTestId('placeholder.AppHomeScreen')).toBeNull();
+    expect(
+      screen.getByTestId('placeholder.AppHomeScreen', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('placeholder.AppMaechulScreen')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('main.tabBar.AppHomeTab'));
+    expect(screen.getByTestId('placeholder.AppHomeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder.AppMaechulScreen')).toBeNull();
   });
 
   it('never draws the kit highlight behind the active tab', async () => {

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   API_BASE_HOST_REAL,
@@ -10,8 +11,16 @@ import {
   encryptedMMKVStorage,
   QA_API_BASE_HOST,
 } from '@/foundation/storage';
-import { appTheme, colors } from '@/foundation/ui';
+import {
+  appTheme,
+  colors,
+  hiddenLayerProps,
+  lazyComponent,
+  type LazyFallbackProps,
+  LoadRetry,
+} from '@/foundation/ui';
 
+import { HomeLayout } from '../components/HomeLayout';
 import { tabPlaceholder } from '../components/TabPlaceholderScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { IpgeumMainScreen } from '../screens/IpgeumMainScreen';
@@ -30,7 +39,21 @@ import type {
 // The tab homes. Each is drawn in the tab-screen frame; a placeholder stands in until the
 // tab's screen is built.
 const ReviewMainScreen = tabPlaceholder('리뷰');
-const BoonsukMainScreen = tabPlaceholder('분석');
+
+// A feature's tab home is loaded on the tab's first visit, so the first screen's bundle does not
+// carry it; until it is there the tab shows its frame, and a load that failed offers a retry.
+function BoonsukTabFallback({ retry }: LazyFallbackProps) {
+  return (
+    <HomeLayout variant="tab" title="분석">
+      {retry ? <LoadRetry retry={retry} /> : null}
+    </HomeLayout>
+  );
+}
+
+const BoonsukMainScreen = lazyComponent(
+  () => import('@/analysis').then((feature) => feature.BoonsukMainScreen),
+  BoonsukTabFallback,
+);
 
 const TAB_STACK_OPTIONS = { headerShown: false, gestureEnabled: true } as const;
 
@@ -102,6 +125,21 @@ function hideActiveTabHighlight() {
   }
 }
 
+/**
+ * A tab stays drawn once visited. While another tab (or a stack over the tabs) has the focus,
+ * its screen is hidden from assistive technology and out of the keyboard's reach.
+ */
+function TabLayer({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.layer} {...hiddenLayerProps(!focused)}>
+      {children}
+    </View>
+  );
+}
+
+const renderTabLayer = ({ children }: { children: ReactNode }) => <TabLayer>{children}</TabLayer>;
+
 /** The five tabs: home, deposits, sales, reviews and analysis. */
 export function MainBottomTabNavigator() {
   hideActiveTabHighlight();
@@ -118,6 +156,7 @@ export function MainBottomTabNavigator() {
     <Tab.Navigator
       initialRouteName="AppHomeTab"
       screenOptions={{ headerShown: false }}
+      screenLayout={renderTabLayer}
       tabBar={(props) => <MainTabBar {...props} backgroundColor={tint} />}
     >
       <Tab.Screen name="AppHomeTab" component={HomeStackScreen} options={{ tabBarLabel: '홈' }} />
@@ -144,3 +183,5 @@ export function MainBottomTabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ layer: { flex: 1 } });

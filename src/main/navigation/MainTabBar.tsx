@@ -62,7 +62,7 @@ export function MainTabBar({ state, descriptors, navigation, insets, backgroundC
               key={route.key}
               testID={`main.tabBar.${route.name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               aria-disabled={locked}
               disabled={locked}
               focusable={!locked}

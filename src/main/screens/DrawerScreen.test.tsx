@@ -79,6 +79,22 @@ function menu() {
   return within(screen.getByTestId('main.drawer'));
 }
 
+describe('side menu to a screen reader', () => {
+  it('is hidden while closed, read while open, and closed again by "메뉴 닫기"', async () => {
+    const { navigation } = await renderMainApp({ store: registered });
+    expect(screen.queryByTestId('main.drawer')).toBeNull();
+    expect(screen.getByTestId('main.drawer', { includeHiddenElements: true })).toBeTruthy();
+
+    await openMenu();
+    expect(menu().getByText('사업장 신규등록')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('메뉴 닫기'));
+    await act(async () => {});
+    expect(drawerIsOpen(navigation)).toBe(false);
+    expect(screen.queryByTestId('main.drawer')).toBeNull();
+  });
+});
+
 describe('side menu header', () => {
   it.each<[string, StoreType, StoreInfo, string]>([
     ['a registered store', 'REGIST', snackBar, '민준분식 역삼점'],

@@ -186,7 +186,7 @@ export function HomeScreen() {
   const title = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="사업장 변경"
+      accessibilityLabel={`${homeTitle(storeInfo)}, 사업장 변경`}
       testID="home.header.title"
       onPress={() => navigation.navigate('AppStoreChangeStack')}
       style={({ pressed }) => [
@@ -242,7 +242,8 @@ export function HomeScreen() {
             testID="home.fetchPill"
             style={[styles.pill, { top: insets.top + 80 }]}
           >
-            <ActivityIndicator size="small" color={homeColors.white} />
+            {/* The pill's text says what the turning mark shows. */}
+            <ActivityIndicator size="small" color={homeColors.white} aria-hidden />
             <QLText variant="14b" style={styles.pillText}>
               정보를 불러오는 중입니다.
             </QLText>

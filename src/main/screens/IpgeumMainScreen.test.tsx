@@ -231,7 +231,7 @@ describe('IpgeumMainScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: '오늘' }));
     expect(screen.getByTestId('calendar.title').props.children).toBe('2024.03');
     expect(screen.getByTestId('calendar.day.20240306').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
     });
   });
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { webAriaStates } from '@/foundation/ui/testing/webAriaStates';
 import { withBadRows, withBadRowsAt } from '@/test/badRows';
 import { setupSandboxServer } from '@/test/sandboxServer';
 
@@ -137,8 +138,11 @@ describe('MaechulMainScreen on 2024-03-06', () => {
     const { currentRoute } = renderTab();
     await cardsShown();
     expect(screen.queryByTestId('maechul.basis.note')).toBeNull();
+    const toggle = () => screen.getByRole('button', { name: '매출액 기준 보기' });
+    expect(webAriaStates(toggle())).toEqual({ 'aria-expanded': false });
 
     fireEvent.press(screen.getByText('매출액 기준 보기'));
+    expect(webAriaStates(toggle())).toEqual({ 'aria-expanded': true });
     expect(textIn('maechul.basis.note')).toEqual([
       '※ 매출액 합계 = 배달앱 + 신용카드',
       '※ 배달앱 후결제 중복허용',
@@ -331,7 +335,7 @@ describe('MaechulMainScreen on the 1st of a month', () => {
     await cardsShown();
     expect(screen.getByTestId('calendar.title').props.children).toBe('2024.02');
     expect(screen.getByTestId('calendar.day.20240229').props.accessibilityState).toMatchObject({
-      selected: true,
+      checked: true,
       disabled: false,
     });
     expect(dayRequests()).toEqual(['20240229']);

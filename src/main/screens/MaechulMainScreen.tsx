@@ -186,7 +186,7 @@ function DayTotalCard({
             <Pressable
               testID="maechul.basis.toggle"
               accessibilityRole="button"
-              accessibilityState={{ expanded: !folded }}
+              aria-expanded={!folded}
               onPress={toggleFolded}
               style={({ pressed }) => [styles.basisToggle, pressed ? styles.pressed : null]}
             >

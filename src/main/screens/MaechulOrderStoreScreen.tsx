@@ -72,7 +72,7 @@ export function MaechulOrderStoreScreen() {
             <Pressable
               key={name}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`maechul.orderStore.tab.${TAB_IDS[name]}`}
               onPress={() => chooseTab(name)}
               style={({ pressed }) => [

@@ -116,11 +116,25 @@ describe('registration drawer', () => {
 
   it('gives the menu the window height less the safe-area insets', () => {
     renderDrawer();
+    openMenu();
     expect(styleOf(screen.getByTestId('regist.drawer.column'))).toMatchObject({
       height: Dimensions.get('window').height - 47 - 34,
       marginTop: 47,
     });
     expect(lines().map((line) => styleOf(line).height)).toEqual(NINE_LINES.map(() => 44));
+  });
+
+  it('is hidden from screen readers while closed, read while open, and closed by "메뉴 닫기"', () => {
+    const ref = renderDrawer();
+    expect(screen.queryByText('고객센터')).toBeNull();
+    expect(screen.getByText('고객센터', { includeHiddenElements: true })).toBeTruthy();
+
+    openMenu();
+    expect(screen.getByText('고객센터')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('메뉴 닫기'));
+    expect(drawerIsOpen(ref)).toBe(false);
+    expect(screen.queryByText('고객센터')).toBeNull();
   });
 
   it.each(['회원정보 및 도움말', '퀼렛 시작하기'])(

@@ -2,10 +2,11 @@ import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
+  getDrawerStatusFromState,
 } from '@react-navigation/drawer';
 
-import { PersonalSettingsStackNavigator, PrivacyAndPolicyStackNavigator } from '@/account';
-import { colors } from '@/foundation/ui';
+import { lazyNavigator } from '@/foundation/navigation/lazyNavigator';
+import { colors, DRAWER_OVERLAY_LABEL, DrawerContentLayer } from '@/foundation/ui';
 
 import { RegistDrawerScreen } from '../screens/RegistDrawerScreen';
 import { ManagerRegistStackNavigator } from './ManagerRegistStackNavigator';
@@ -24,6 +25,14 @@ import type { RegistStackParamList } from './types';
 
 const Drawer = createDrawerNavigator<RegistStackParamList>();
 
+// The account's stacks are loaded when first opened from the drawer.
+const PersonalSettingsStackNavigator = lazyNavigator(() =>
+  import('@/account').then((module) => module.PersonalSettingsStackNavigator),
+);
+const PrivacyAndPolicyStackNavigator = lazyNavigator(() =>
+  import('@/account').then((module) => module.PrivacyAndPolicyStackNavigator),
+);
+
 /** Opens from the right and only by the screens' menu icons: no swipe opens or closes it. */
 export const REGIST_DRAWER_OPTIONS: DrawerNavigationOptions = {
   headerShown: false,
@@ -31,10 +40,19 @@ export const REGIST_DRAWER_OPTIONS: DrawerNavigationOptions = {
   drawerType: 'front',
   swipeEnabled: false,
   drawerStyle: { width: '80%', backgroundColor: colors.white },
+  overlayAccessibilityLabel: DRAWER_OVERLAY_LABEL,
 };
 
 function renderDrawerContent(props: DrawerContentComponentProps) {
-  return <RegistDrawerScreen {...props} />;
+  return (
+    <DrawerContentLayer
+      open={getDrawerStatusFromState(props.state) === 'open'}
+      closeDrawer={() => props.navigation.closeDrawer()}
+      testID="regist.drawer.layer"
+    >
+      <RegistDrawerScreen {...props} />
+    </DrawerContentLayer>
+  );
 }
 
 /** The whole app while the signed-in user has no store: the registration screens under a menu. */

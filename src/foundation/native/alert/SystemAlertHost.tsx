@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/foundation/ui/colors';
+import { ModalFocusScope } from '@/foundation/ui/ModalFocusScope';
 import { QLText } from '@/foundation/ui/QLText';
 
 import { alertStore } from './alertStore';
@@ -18,7 +19,8 @@ export function SystemAlertHost() {
 
   return (
     <View style={styles.backdrop} accessibilityRole="alert" testID="system-alert">
-      <View style={styles.box}>
+      {/* Like the phone's own alert, it holds the focus until a button closes it. */}
+      <ModalFocusScope role="alertdialog" accessibilityLabel={alert.title} style={styles.box}>
         <QLText variant="16b" style={styles.title}>
           {alert.title}
         </QLText>
@@ -41,7 +43,7 @@ export function SystemAlertHost() {
             </Pressable>
           ))}
         </View>
-      </View>
+      </ModalFocusScope>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, type RenderOptions, screen } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 
 import { type StoreInfo, useStoreDispatch, useUserDispatch } from '@/foundation/context';
@@ -54,6 +54,8 @@ export type FranchiseScreenOptions = {
   /** The routes the screen may open, each drawn as a probe of its params. */
   routes?: readonly string[];
   store?: StoreInfo;
+  /** Stands in for the elements a screen reaches through refs (a canvas, say). */
+  createNodeMock?: RenderOptions['createNodeMock'];
 };
 
 /**
@@ -61,7 +63,7 @@ export type FranchiseScreenOptions = {
  * otherwise, with its route params; the toasts and popups it raises are recorded.
  */
 export function renderFranchiseScreen(ui: ReactElement, options: FranchiseScreenOptions = {}) {
-  const { params, routes = [], store = franchiseCafeStore as StoreInfo } = options;
+  const { params, routes = [], store = franchiseCafeStore as StoreInfo, createNodeMock } = options;
   const toasts: ToastRequest[] = [];
   const popups: (PopupRequest | null)[] = [];
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -76,7 +78,7 @@ export function renderFranchiseScreen(ui: ReactElement, options: FranchiseScreen
         </WithStore>
       </QLPopupContext.Provider>
     </QLToastContext.Provider>,
-    { withNavigation: false },
+    { withNavigation: false, createNodeMock },
   );
   return { ...utils, toasts, popups, navigation, logOut: () => act(() => logOut()) };
 }

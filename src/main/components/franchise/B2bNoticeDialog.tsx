@@ -9,8 +9,10 @@ import {
   View,
 } from 'react-native';
 
+import { OS } from '@/foundation/native/platform';
 import {
-  Dialog,
+  Modal,
+  ModalFocusScope,
   Portal,
   QLButton,
   QLHtml,
@@ -78,7 +80,8 @@ function NoticePage({
         <UriImage
           uri={src}
           resizeMode="contain"
-          accessibilityLabel={alt}
+          // The notice's own words for the picture; without them it is read as decoration.
+          accessibilityLabel={alt ?? ''}
           style={[styles.picture, size]}
           testID="notice.picture"
         />
@@ -147,14 +150,22 @@ export function B2bNoticeDialog({
 
   return (
     <Portal>
-      <Dialog
+      {/* The kit's dialog frame, over a modal whose dimmed layer is named in Korean. */}
+      <Modal
         visible={visible}
         dismissable={false}
         dismissableBackButton={false}
-        style={[styles.dialog, { width: pageWidth }]}
+        overlayAccessibilityLabel="닫기"
+        contentContainerStyle={[styles.dialogFrame, styles.dialog, { width: pageWidth }]}
         testID="notice.dialog"
       >
-        <View style={styles.frame}>
+        {/* Only its buttons and the title icons close it: Escape does nothing, as back does not. */}
+        <ModalFocusScope
+          active={visible}
+          role="dialog"
+          accessibilityLabel="본사 공지"
+          style={styles.frame}
+        >
           <ScrollView
             // Rebuilt at each opening and whenever the number of notices changes.
             key={`${opening}:${notices.length}`}
@@ -197,13 +208,19 @@ export function B2bNoticeDialog({
               확인했어요
             </QLButton>
           </View>
-        </View>
-      </Dialog>
+        </ModalFocusScope>
+      </Modal>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
+  // What the kit's dialog draws around its content.
+  dialogFrame: {
+    marginVertical: OS === 'android' ? 44 : 0,
+    elevation: 24,
+    justifyContent: 'flex-start',
+  },
   dialog: {
     height: DIALOG_HEIGHT,
     marginHorizontal: 0,
@@ -212,7 +229,7 @@ const styles = StyleSheet.create({
     backgroundColor: fcColors.tile,
   },
   // The content is clipped here: a clipped dialog surface would lose its shadow.
-  frame: { flex: 1, borderRadius: 14, overflow: 'hidden' },
+  frame: { flex: 1, marginTop: 24, borderRadius: 14, overflow: 'hidden' },
   pager: { flex: 1 },
   page: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },

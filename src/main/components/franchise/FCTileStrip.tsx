@@ -47,8 +47,7 @@ function Tile({ tile, onPress }: { tile: FcTile; onPress: () => void }) {
       <Pressable
         testID={`home.fc.tile.${tile.key}`}
         accessibilityRole="button"
-        accessibilityLabel={tile.lower}
-        accessibilityState={{ disabled: !tile.on }}
+        aria-disabled={!tile.on}
         disabled={!tile.on}
         onPress={onPress}
         style={({ pressed }) => [

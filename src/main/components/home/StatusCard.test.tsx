@@ -84,7 +84,7 @@ describe('StatusCard press targets', () => {
   ])('%s opens its target', (_name, type, top, area, expected) => {
     renderCard({ type, top });
 
-    const target = area === 'card' ? `home.card.${type}` : `home.card.${type}.bottom`;
+    const target = area === 'card' ? `home.card.${type}.press` : `home.card.${type}.bottom`;
     fireEvent.press(screen.getByTestId(target));
 
     expect(shownRoute()).toEqual(expected);
@@ -129,6 +129,58 @@ describe('StatusCard press targets', () => {
     fireEvent.press(screen.getByText('리뷰 불러오기'));
 
     expect(shownRoute()).toEqual(deliveryList);
+  });
+});
+
+describe('StatusCard to a screen reader and to a touch', () => {
+  const REVIEW = {
+    type: 'review' as const,
+    title: ['고객 리뷰 관리', '업데이트 오늘 01:00'],
+    top: [['오늘', '미답변 리뷰', '3건']],
+    bottom: [
+      ['어제', '새 리뷰', '5건'],
+      ['2점 이하 리뷰', '1건'],
+    ],
+  };
+
+  it('names the card by its title, time and figures; its bottom rows are a button beside it', () => {
+    renderCard(REVIEW);
+
+    const card = screen.getByRole('button', {
+      name: '고객 리뷰 관리, 업데이트 오늘 01:00, 오늘 미답변 리뷰 3건',
+    });
+    const bottom = screen.getByRole('button', {
+      name: '어제 새 리뷰 5건, 2점 이하 리뷰 1건, 2점 이하 리뷰 보기',
+    });
+    // No control holds another: the card's press area holds no button but itself, and the
+    // rows' button lies beside it.
+    expect(within(card).getAllByRole('button')).toHaveLength(1);
+    expect(card).not.toContainElement(bottom);
+  });
+
+  it('lets a touch on its texts through to the card, and names a sales rate by its direction', () => {
+    renderCard({
+      type: 'maechul',
+      title: ['매출', '업데이트 오늘 01:00'],
+      top: [['어제', '03월 05일 (화)', '687,500원']],
+      bottom: [
+        ['지난주 대비', '-3.1%'],
+        ['지난달 대비', '5.2%'],
+      ],
+    });
+
+    expect(screen.getByTestId('home.card.maechul.bottom')).toHaveProp('pointerEvents', 'none');
+    expect(screen.getByTestId('home.card.maechul.press')).toHaveProp(
+      'accessibilityLabel',
+      '매출, 업데이트 오늘 01:00, 어제 03월 05일 (화) 687,500원, 지난주 대비 3.1% 하락, 지난달 대비 5.2% 상승',
+    );
+  });
+
+  it('keeps the placeholder’s own button beside the card’s press area', () => {
+    renderCard({ type: 'unRegistMaechul', bottomSheetRef: createRef() });
+
+    const card = screen.getByTestId('home.card.unRegistMaechul.press');
+    expect(card).not.toContainElement(screen.getByRole('button', { name: '매출 연결하기' }));
   });
 });
 

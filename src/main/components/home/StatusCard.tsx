@@ -2,17 +2,25 @@ import { useNavigation } from '@react-navigation/native';
 import { type RefObject, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type QLBottomSheetHandle, QLButton, QLText } from '@/foundation/ui';
+import {
+  PressSurface,
+  PressThrough,
+  type QLBottomSheetHandle,
+  QLButton,
+  QLText,
+} from '@/foundation/ui';
 import type { ReviewRatingKey } from '@/review';
 
 import { CardBlur } from './CardBlur';
 import { cardShadow } from './cardShadow';
 import { homeCardColors } from './homeCardColors';
 import {
+  reviewBottomLabel,
   salesFigure,
   type StatusCardAction,
   statusCardAction,
   statusCardColors,
+  statusCardLabel,
   type StatusCardRow,
   type StatusCardType,
 } from './statusCardRules';
@@ -192,6 +200,7 @@ function DetailRow({
 /**
  * A summary card of deposits, sales or reviews. It draws the texts it is given; the whole card is
  * one press area (the review card's bottom rows are a second one), leading where its type says.
+ * The card's own press area lies behind its content, so its buttons stand beside it, not in it.
  */
 export function StatusCard({
   type,
@@ -213,51 +222,52 @@ export function StatusCard({
   ));
 
   return (
-    <Pressable
+    <PressSurface
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title[0]}
+      accessibilityLabel={statusCardLabel(type, title, top, bottom)}
       onPress={press('card')}
       onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-      style={({ pressed }) => [
-        styles.card,
-        cardShadow,
-        { backgroundColor },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.card, cardShadow, { backgroundColor }]}
+      pressedStyle={styles.pressed}
+      cover={isBlur ? <CardBlur cardHeight={height} testID={`${testID}.blur`} /> : undefined}
     >
-      <View style={styles.titleLine}>
-        <QLText variant="16b" style={styles.titleText} numberOfLines={1}>
-          {title[0] ?? ''}
-        </QLText>
-        <QLText variant="11r" style={{ color: tint.time }} numberOfLines={1}>
-          {title[1] ?? ''}
-        </QLText>
-      </View>
+      <PressThrough>
+        <View style={styles.titleLine}>
+          <QLText variant="16b" style={styles.titleText} numberOfLines={1}>
+            {title[0] ?? ''}
+          </QLText>
+          <QLText variant="11r" style={{ color: tint.time }} numberOfLines={1}>
+            {title[1] ?? ''}
+          </QLText>
+        </View>
 
-      {top.map((row, index) => (
-        <HeadlineRow key={index} type={type} row={row} index={index} style={styles.top} />
-      ))}
+        {top.map((row, index) => (
+          <HeadlineRow key={index} type={type} row={row} index={index} style={styles.top} />
+        ))}
 
-      <View
-        testID={`${testID}.divider`}
-        style={[styles.divider, { backgroundColor: tint.divider }]}
-      />
+        <View
+          testID={`${testID}.divider`}
+          style={[styles.divider, { backgroundColor: tint.divider }]}
+        />
+      </PressThrough>
 
       {type === 'review' ? (
         <Pressable
           testID={`${testID}.bottom`}
           accessibilityRole="button"
-          accessibilityLabel="2점 이하 리뷰 보기"
+          accessibilityLabel={reviewBottomLabel(bottom)}
           onPress={press('bottom')}
           style={({ pressed }) => pressed && styles.pressed}
         >
           {rows}
         </Pressable>
       ) : (
-        <View testID={`${testID}.bottom`} style={type === 'unRegistMaechul' && styles.faded}>
+        <PressThrough
+          testID={`${testID}.bottom`}
+          style={type === 'unRegistMaechul' && styles.faded}
+        >
           {rows}
-        </View>
+        </PressThrough>
       )}
 
       {type === 'unRegistMaechul' ? (
@@ -275,9 +285,7 @@ export function StatusCard({
           리뷰 불러오기
         </QLButton>
       ) : null}
-
-      {isBlur ? <CardBlur cardHeight={height} testID={`${testID}.blur`} /> : null}
-    </Pressable>
+    </PressSurface>
   );
 }
 

@@ -75,3 +75,41 @@ export function salesFigure(text: string): SalesFigure {
   }
   return { text, trend: 'rise', color: homeCardColors.rise };
 }
+
+const isSalesType = (type: StatusCardType) => type === 'maechul' || type === 'unRegistMaechul';
+
+/** A row as it is read: its texts in order; a sales change rate says whether it rose or fell. */
+function spokenRow(type: StatusCardType, row: StatusCardRow, detail: boolean) {
+  const cells = [...row];
+  if (detail && isSalesType(type) && cells.length > 1) {
+    const figure = salesFigure(cells[1] ?? '');
+    const word = figure.trend === 'rise' ? ' 상승' : figure.trend === 'fall' ? ' 하락' : '';
+    cells[1] = `${figure.text}${word}`;
+  }
+  return cells.filter((cell) => cell !== '').join(' ');
+}
+
+const joinSpoken = (parts: string[]) => parts.filter((part) => part !== '').join(', ');
+
+/**
+ * What the card's press area is read as: the card's name, its update time and every figure it
+ * shows. The review card's bottom rows are a press area of their own and read by it.
+ */
+export function statusCardLabel(
+  type: StatusCardType,
+  title: readonly string[],
+  top: readonly StatusCardRow[],
+  bottom: readonly StatusCardRow[],
+) {
+  return joinSpoken([
+    title[0] ?? '',
+    title[1] ?? '',
+    ...top.map((row) => spokenRow(type, row, false)),
+    ...(type === 'review' ? [] : bottom.map((row) => spokenRow(type, row, true))),
+  ]);
+}
+
+/** What the review card's bottom rows are read as: what they show, then where they lead. */
+export function reviewBottomLabel(bottom: readonly StatusCardRow[]) {
+  return joinSpoken([...bottom.map((row) => spokenRow('review', row, true)), '2점 이하 리뷰 보기']);
+}

@@ -28,14 +28,15 @@ export function SheetItem({
 }: SheetItemProps) {
   return (
     <View style={styles.row} testID={testID}>
-      <UriImage uri={image} style={styles.logo} />
+      {/* The title beside it names the service: the logo is decoration. */}
+      <UriImage uri={image} accessibilityLabel="" style={styles.logo} />
       <QLText variant="16r" numberOfLines={1} style={styles.title}>
         {title}
       </QLText>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title} ${button}`}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={testID ? `${testID}.button` : undefined}
         disabled={disabled}
         onPress={onPress}

@@ -1,0 +1,2 @@
+export { PhoneSignatureCanvas as SignatureCanvas } from './PhoneSignatureCanvas';
+export type { SignatureCanvasHandle, SignatureCanvasProps } from './types';

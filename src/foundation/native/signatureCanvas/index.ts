@@ -1,0 +1,2 @@
+export { BrowserSignatureCanvas as SignatureCanvas } from './BrowserSignatureCanvas';
+export type { SignatureCanvasHandle, SignatureCanvasProps } from './types';
