@@ -25,3 +25,4 @@ export {
 } from './components/channelReviewTransitionModel';
 export { ReviewStackNavigator } from './navigation/ReviewStackNavigator';
 export type { ReviewRatingKey, ReviewStackParamList } from './navigation/types';
+export { ReviewMainScreen } from './screens/ReviewMainScreen';
