@@ -11,6 +11,13 @@ import {
   flagMonths,
   isMonth,
   monthDay,
+  type MyRankInfoFixture,
+  rankHistory,
+  RANKING_MESSAGE,
+  type RankingMapFixture,
+  rankingNeighbours,
+  rankingRegions,
+  rankingWeekKinds,
   SALES_CELL_LEN_KM,
   salesCellCounts,
   type SalesCellsFixture,
@@ -91,6 +98,112 @@ function flagMap(ym: string, ceoNo: string, connected: boolean): FlagMapFixture 
   };
 }
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const utcDay = (year: number, month: number, date: number) => Date.UTC(year, month, date);
+const dayText = (ms: number) => {
+  const d = new Date(ms);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getUTCFullYear()}${pad(d.getUTCMonth() + 1)}${pad(d.getUTCDate())}`;
+};
+/** The Sunday that opens the week of a day. */
+const sundayOf = (ms: number) => ms - new Date(ms).getUTCDay() * DAY_MS;
+
+/**
+ * The week number of a day as the app's date library counts it: weeks from Sunday, week 1 the
+ * week that holds 1 January (so the last days of December may already be week 1).
+ */
+export function weekNumberOfDay(ms: number): number {
+  const year = new Date(ms).getUTCFullYear();
+  if (ms >= sundayOf(utcDay(year + 1, 0, 1))) return 1;
+  return Math.floor((ms - sundayOf(utcDay(year, 0, 1))) / (7 * DAY_MS)) + 1;
+}
+
+/** A day's week code: its calendar year, then its week number. */
+const codeOfDay = (ms: number) => `${new Date(ms).getUTCFullYear()}${weekNumberOfDay(ms)}`;
+
+/** The Sunday that opens the week of a code, or null for a code that names no week. */
+function weekStart(code: unknown): number | null {
+  if (typeof code !== 'string' || !/^\d{5,6}$/.test(code)) return null;
+  const year = Number(code.slice(0, 4));
+  const week = Number(code.slice(4));
+  if (week < 1 || week > 53) return null;
+  return sundayOf(utcDay(year, 0, 1)) + (week - 1) * 7 * DAY_MS;
+}
+
+function rankRegion(
+  region: (typeof rankingRegions)[number],
+  index: number,
+  rank: number,
+  storeName: string,
+  code: string,
+  previous: string,
+): MyRankInfoFixture {
+  const first = rank > 0 ? Math.max(1, rank - 2) : 1;
+  const names = [...rankingNeighbours];
+  const table = Array.from({ length: 5 }, (_, i) => {
+    const at = first + i;
+    return { rank: at, store_nm: at === rank ? storeName : (names.shift() ?? '') };
+  });
+  const own = (at: number) => (at === rank ? 'Y' : 'N');
+  return {
+    my_index: index + 1,
+    my_rank: rank,
+    pin_gps: region.gps,
+    pin_addr: region.addr,
+    rank_info: table,
+    week_rank_info: table.map((row) => ({
+      rank: row.rank,
+      week_2ago: row.rank === rank + 1 ? storeName : row.store_nm,
+      week_1ago: row.store_nm,
+      week_0ago: row.store_nm,
+      week_2ago_color_yn: rank > 0 ? own(row.rank - 1) : 'N',
+      week_1ago_color_yn: own(row.rank),
+      week_0ago_color_yn: own(row.rank),
+    })),
+    rank_grp_info:
+      index === 0
+        ? rankHistory
+        : rank > 0
+          ? [
+              { year_week: previous, rank: rank + 3 },
+              { year_week: code, rank },
+            ]
+          : [],
+  };
+}
+
+/**
+ * The ranking of one store and week. 민준분식 역삼점 has the weeks of `rankingWeekKinds`
+ * (whatever its connections); every other week, and every week of another store, has no data.
+ */
+function rankingMap(code: string, start: number, ceoNo: string): RankingMapFixture {
+  const previous = codeOfDay(start - 3 * DAY_MS);
+  const next = codeOfDay(start + 11 * DAY_MS);
+  const kind = ceoNo === snackBarStore.ceo_no ? (rankingWeekKinds[code] ?? 'noData') : 'noData';
+  const storeName = deliveryStoreNames[ceoNo] ?? '';
+  const reply: RankingMapFixture = {
+    data_yn: kind === 'noData' ? 'N' : 'Y',
+    store_info_yn: 'Y',
+    store_info: { store_gps: storeGpsByStore[ceoNo] ?? DEFAULT_GPS, store_name: storeName },
+    source_clss_cd: '01',
+    year_week_info: {
+      current: code,
+      previous,
+      next,
+      current_start_date: dayText(start),
+      current_end_date: dayText(start + 6 * DAY_MS),
+    },
+    base_dtm: { base_dt: dayText(start + 4 * DAY_MS), base_day_of_week: '목', base_tm: '09' },
+    my_rank_msg: kind === 'ranked' ? RANKING_MESSAGE : '',
+  };
+  if (kind !== 'noData') {
+    reply.my_rank_info = rankingRegions.map((region, index) =>
+      rankRegion(region, index, kind === 'ranked' ? region.rank : 0, storeName, code, previous),
+    );
+  }
+  return reply;
+}
+
 /** The analysis tab's checklist and the map reads, per store. */
 export const analysisRoutes: Route[] = [
   {
@@ -128,6 +241,19 @@ export const analysisRoutes: Route[] = [
       if (!isMonth(req.query.ym)) return fail(400, 'INVALID_PARAMETER');
       const ceoNo = found.store.ceo_no;
       return ok(flagMap(req.query.ym, ceoNo, isBaeminConnected(db, ceoNo)));
+    },
+  },
+  {
+    method: 'GET',
+    path: '/anlys/rank-new',
+    handle: (req, db) => {
+      const found = requireStore(db, req.query.ceo_no);
+      if ('reply' in found) return found.reply;
+      const start = weekStart(req.query.year_week);
+      if (start === null || req.query.source_clss_cd !== '01') {
+        return fail(400, 'INVALID_PARAMETER');
+      }
+      return ok(rankingMap(req.query.year_week as string, start, found.store.ceo_no));
     },
   },
 ];

@@ -9,6 +9,8 @@ import type {
   FlagMapData,
   FlagMapParams,
   JindanData,
+  RankingMapData,
+  RankingMapParams,
   SalesMapData,
   SalesMapParams,
   StoreParams,
@@ -89,6 +91,18 @@ export const analysisQueries = {
       enabled: params.ceo_no !== '' && params.ym !== '',
       placeholderData: keepPreviousData,
     }),
+  /** Idle until the business number and the week are set; the previous week stands in. */
+  rankingMap: (params: RankingMapParams) =>
+    queryOptions({
+      queryKey: analysisQueryKeys.rankingMap(params),
+      queryFn: readReplyData<RankingMapData>('/anlys/rank-new', {
+        ceo_no: params.ceo_no,
+        source_clss_cd: params.source_clss_cd,
+        year_week: params.year_week,
+      }),
+      enabled: params.ceo_no !== '' && params.year_week !== '',
+      placeholderData: keepPreviousData,
+    }),
 };
 
 function readOf<T>(query: {
@@ -126,5 +140,11 @@ export type AnalysisPagedRead<T> = AnalysisRead<T> & {
 /** The store's advertising flags of a month, GET "/anlys/flag-new". */
 export function useFlagMap(params: FlagMapParams): AnalysisPagedRead<FlagMapData> {
   const query = useQuery(analysisQueries.flagMap(params));
+  return { ...readOf(query), isPreviousData: query.isPlaceholderData };
+}
+
+/** The store's 배달의민족 ranking of a week, GET "/anlys/rank-new". */
+export function useRankingMap(params: RankingMapParams): AnalysisPagedRead<RankingMapData> {
+  const query = useQuery(analysisQueries.rankingMap(params));
   return { ...readOf(query), isPreviousData: query.isPlaceholderData };
 }

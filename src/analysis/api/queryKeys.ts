@@ -1,4 +1,4 @@
-import type { FlagMapParams, SalesMapParams, StoreParams } from './records';
+import type { FlagMapParams, RankingMapParams, SalesMapParams, StoreParams } from './records';
 
 /**
  * The root names of the analysis reads. The checklist's and the sales map's roots carry the
@@ -9,6 +9,7 @@ export const ANALYSIS_QUERY_ROOT = {
   connInfoGroup: 'ConnInfoGroup',
   salesMap: 'flagMapData-',
   flagMap: 'flagMapData-',
+  rankingMap: 'rankingMapData-',
 } as const;
 
 /** Each key is rebuilt from the fields the read sends. */
@@ -22,4 +23,9 @@ export const analysisQueryKeys = {
   /** Unlike the sales map's, the month is part of the text and the record holds both fields. */
   flagMap: ({ ceo_no, ym }: FlagMapParams) =>
     [`${ANALYSIS_QUERY_ROOT.flagMap}${ceo_no}-${ym}`, { ceo_no, ym }] as const,
+  rankingMap: ({ ceo_no, year_week, source_clss_cd }: RankingMapParams) =>
+    [
+      `${ANALYSIS_QUERY_ROOT.rankingMap}${ceo_no}-${year_week}-${source_clss_cd}`,
+      { ceo_no, year_week, source_clss_cd },
+    ] as const,
 };

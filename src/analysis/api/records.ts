@@ -91,3 +91,53 @@ export type FlagMapData = {
 
 /** The params of GET "/anlys/flag-new". */
 export type FlagMapParams = { ceo_no: string; ym: string };
+
+/** One row of a region's ranking table. */
+export type RankTableRow = { rank: string | number; store_nm: string };
+
+/** One row of a region's table of the last three weeks; "Y" marks the owner's own store. */
+export type WeekRankRow = {
+  rank: string | number;
+  week_2ago: string;
+  week_1ago: string;
+  week_0ago: string;
+  week_2ago_color_yn: string;
+  week_1ago_color_yn: string;
+  week_0ago_color_yn: string;
+};
+
+/** The store's rank in one week: 1 to 30, or 99 outside the ranking; a number or its text. */
+export type RankGraphEntry = { year_week: string; rank: number | string };
+
+/** One region of the ranking map. */
+export type MyRankInfoItem = {
+  my_index: string | number;
+  /** 0 when the store is outside the ranking here. */
+  my_rank: number;
+  pin_gps: GpsRecord;
+  pin_addr: string;
+  rank_info?: RankTableRow[];
+  week_rank_info?: WeekRankRow[];
+  rank_grp_info?: RankGraphEntry[];
+};
+
+/** The data of GET "/anlys/rank-new": the store's 배달의민족 ranking of a week. */
+export type RankingMapData = {
+  data_yn: string;
+  store_info_yn: string;
+  store_info: { store_gps: GpsRecord; store_name: string };
+  source_clss_cd: string;
+  year_week_info: {
+    current: string;
+    previous: string;
+    next: string;
+    current_start_date: string;
+    current_end_date: string;
+  };
+  base_dtm: { base_dt: string; base_day_of_week: string; base_tm: string };
+  my_rank_msg: string;
+  my_rank_info?: MyRankInfoItem[];
+};
+
+/** The params of GET "/anlys/rank-new". */
+export type RankingMapParams = { ceo_no: string; source_clss_cd: string; year_week: string };

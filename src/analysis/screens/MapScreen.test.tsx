@@ -52,11 +52,11 @@ const pillLabels = () =>
   screen.queryAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
 
 describe('MapScreen', () => {
-  const MAPS = ['analysis.flagMap', 'analysis.salesMap'];
+  const MAPS = ['analysis.flagMap', 'analysis.rankingMap', 'analysis.salesMap'];
   it.each<[string, Pos, string, string | null]>([
     ['FlagMap', 'Y', '깃발매출', 'analysis.flagMap'],
     ['FlagMap', 'N', '깃발매출', 'analysis.flagMap'],
-    ['RankingMap', 'Y', '맛집랭킹', null],
+    ['RankingMap', 'Y', '맛집랭킹', 'analysis.rankingMap'],
     ['SalesMap', 'Y', '매출분석', 'analysis.salesMap'],
     ['SalesMap', 'N', '매출분석', null],
     ['SalesMap', 'absent', '매출분석', null],
