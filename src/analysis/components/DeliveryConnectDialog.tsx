@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Dialog, DIALOG_HEIGHT, ModalFocusScope, Portal, QLText } from '@/foundation/ui';
+import { CloseIcon, Dialog, DIALOG_HEIGHT, ModalFocusScope, Portal, QLText } from '@/foundation/ui';
 
 import { analysisColors } from './analysisColors';
-import { CloseIcon } from './analysisIcons';
 
 export type DeliveryConnectDialogProps = {
   visible: boolean;

@@ -171,12 +171,3 @@ export function ArrowIcon({ direction, size = 24 }: IconProps & { direction: 'pr
     </Svg>
   );
 }
-
-/** A cross: closes a dialog. */
-export function CloseIcon({ size = 24 }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Path d="M6 6l12 12M18 6L6 18" stroke={ink} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
