@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStoreState } from '@/foundation/context';
@@ -51,6 +52,7 @@ export function RankingDetailItem({ selectedRanking, baseInfo }: RankingDetailIt
   const ownName = useStoreState().storeInfo.store_nm;
   const address = textOf(selectedRanking.pin_addr);
   const history = selectedRanking.rank_grp_info;
+  const graph = useMemo(() => rankGraphModel(history), [history]);
   return (
     <View style={styles.scroll} testID="analysis.rankingSheet.detail">
       <View style={styles.base}>
@@ -130,7 +132,7 @@ export function RankingDetailItem({ selectedRanking, baseInfo }: RankingDetailIt
             내 가게 랭킹 그래프
           </QLText>
           <ChannelReviewTransitionChart
-            model={rankGraphModel(history)}
+            model={graph}
             yLabelWidth={56}
             accessibilityLabel="주별 내 가게 순위"
             testID="analysis.rankingSheet.chart"
