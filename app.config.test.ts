@@ -37,6 +37,7 @@ const PRODUCTION: Record<string, string> = {
   QL_TESTER_HOST_EXAMPLE: 'https://api-test.example.test',
   QL_TESTER_HOST_TEMPLATE: 'https://',
   QL_FRANCHISE_SERVICE_URL: 'https://example.test/franchise',
+  QL_DOCUMENT_VIEWER_URL: 'https://viewer.example.test/viewer',
   QL_CUSTOMER_CENTER_TEL: '1600-0001',
   QL_OWNER_SITE_URL_BMO: 'https://owner.example.test/bmo',
   QL_OWNER_SITE_URL_YGO: 'https://owner.example.test/ygo',

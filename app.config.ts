@@ -152,6 +152,8 @@ const OTHER_SETTINGS: Record<string, string> = {
   QL_OWNER_SITE_URL_CPO: '/docs/owner-site-cpo',
   QL_OWNER_SITE_URL_KKO: '/docs/owner-site-kko',
   QL_OWNER_SITE_URL_NAO: '/docs/owner-site-nao',
+  // The online document viewer that shows a notice's PDF file on Android.
+  QL_DOCUMENT_VIEWER_URL: '/docs/document-viewer',
   // The contacts of the customer centre, shown where a registration needs help.
   QL_CUSTOMER_CENTER_TEL: '1600-0000',
   QL_SUPPORT_EMAIL: 'help@quillet.example',

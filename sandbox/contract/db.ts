@@ -2,6 +2,7 @@ import {
   type AlarmItemFixture,
   type B2bNoticeFixture,
   b2bNotices,
+  boardPostsByBoard,
   type ChecklistFixture,
   checklistsByStore,
   connectionLists,
@@ -17,6 +18,9 @@ import {
   kakaoAlarmsByStore,
   type ManagerFixture,
   managersByStore,
+  type NoticeDetailPartFixture,
+  noticeDetailsByDocNo,
+  type NoticeItemFixture,
   notificationsByStore,
   owner,
   type OwnerFixture,
@@ -37,6 +41,8 @@ import {
   type StoreNameOptionFixture,
   storeNamesByStore,
   stores,
+  supportCenterByBrand,
+  type SupportCenterEntryFixture,
   type SurveyAnswer,
   surveyAnswersByKey,
   type SurveyItem,
@@ -159,6 +165,7 @@ export type SandboxState = {
   /** Each store's sales-sum basis. */
   saleSels: Record<string, SaleSelItem[]>;
   franchise: FranchiseState;
+  boards: BoardState;
   /** The last push token registered per `user_id`. */
   pushTokens: Record<string, string>;
   /** The home data per `ceo_no`. */
@@ -231,6 +238,16 @@ export type FranchiseState = {
   selfCheckIssued: number;
 };
 
+/** The notice and information boards and the support centre. */
+export type BoardState = {
+  /** Board rows by `board_no`, newest first. */
+  posts: Record<string, NoticeItemFixture[]>;
+  /** The bodies and files of posts by `doc_no` (a post not listed has a short body, no files). */
+  details: Record<string, NoticeDetailPartFixture>;
+  /** Support-centre contacts by `brand_cd`, in the server's order. */
+  supportCenter: Record<string, SupportCenterEntryFixture[]>;
+};
+
 /** The sandbox's data. Routes read and write it in place; `reset` restores the fixtures. */
 export type SandboxDb = SandboxState & { reset: () => void };
 
@@ -270,6 +287,11 @@ function freshState(): SandboxState {
       selfCheckLists: selfCheckListsByBrand,
       selfCheckInspections,
       selfCheckIssued: 0,
+    },
+    boards: {
+      posts: boardPostsByBoard(),
+      details: noticeDetailsByDocNo(),
+      supportCenter: supportCenterByBrand,
     },
     pushTokens: {},
     homeMain,

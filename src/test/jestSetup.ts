@@ -44,6 +44,7 @@ jest.mock('expo-constants', () => {
     QL_TESTER_HOST_EXAMPLE: 'https://api-test.quillet.example',
     QL_TESTER_HOST_TEMPLATE: 'https://',
     QL_FRANCHISE_SERVICE_URL: `${sandbox}/docs/franchise-service`,
+    QL_DOCUMENT_VIEWER_URL: `${sandbox}/docs/document-viewer`,
     QL_CUSTOMER_CENTER_TEL: '1600-0000',
     // The delivery services' owner and settlement sites.
     QL_OWNER_SITE_URL_BMO: `${sandbox}/docs/owner-site-bmo`,
@@ -86,4 +87,13 @@ jest.mock('react-native-gifted-charts/dist/BarChart', () => {
   const BarChart = (props: object) =>
     createElement(actual.BarChart, { ...props, animationDuration: 0 });
   return { ...actual, BarChart };
+});
+
+// Its line chart does the same: a timer per line, each `animationDuration` after the one before.
+jest.mock('react-native-gifted-charts/dist/LineChart', () => {
+  const actual = jest.requireActual('react-native-gifted-charts/dist/LineChart');
+  const { createElement } = jest.requireActual('react');
+  const LineChart = (props: object) =>
+    createElement(actual.LineChart, { ...props, animationDuration: 0 });
+  return { ...actual, LineChart };
 });

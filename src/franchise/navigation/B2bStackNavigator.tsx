@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
+import { MainTapScreen } from '../screens/MainTapScreen';
+import { NoticeInfoDetailScreen } from '../screens/NoticeInfoDetailScreen';
 import { SelfCheckInspectDetailScreen } from '../screens/SelfCheckInspectDetailScreen';
 import { SelfCheckMainScreen } from '../screens/SelfCheckMainScreen';
 import { SelfCheckWriteScreen } from '../screens/SelfCheckWriteScreen';
@@ -18,8 +20,6 @@ const Stack = createNativeStackNavigator<B2bStackParamList>();
 const SupportScreen = placeholder('본사상담');
 const SupportEditScreen = placeholder('상담신청');
 const SupportDetailScreen = placeholder('상담 내용');
-const MainTapScreen = placeholder('공지/교육');
-const NoticeInfoDetailScreen = placeholder('공지 내용');
 
 const SLIDE_UP = { animation: 'slide_from_bottom', gestureDirection: 'vertical' } as const;
 
