@@ -120,6 +120,8 @@ export async function seedStorage(page: Page, seed: StorageSeed) {
   const mark = `ql:e2e:seeded:${entries.map(([key]) => key).join(',')}`;
   await page.addInitScript(
     ({ pairs, seededMark }: { pairs: [string, string][]; seededMark: string }) => {
+      // The app's own window only: a sandboxed document frame may not touch storage.
+      if (window.top !== window) return;
       if (sessionStorage.getItem(seededMark)) return;
       for (const [key, value] of pairs) localStorage.setItem(key, value);
       sessionStorage.setItem(seededMark, '1');
@@ -212,6 +214,8 @@ export async function seedSignedInOwner(page: Page, options: SeedSignedInOwnerOp
     entries[SEED_KEYS.pushRegisteredHotfix] = 'REGISTERED';
   }
   await page.addInitScript((seed: Record<string, string>) => {
+    // The app's own window only: a sandboxed document frame may not touch storage.
+    if (window.top !== window) return;
     const mark = 'ql:e2e:seeded';
     if (window.sessionStorage.getItem(mark)) return;
     window.sessionStorage.setItem(mark, '1');

@@ -134,7 +134,7 @@ test.describe('supervisor inspections', () => {
     await shot(page, 'sv-signed');
 
     // Back on the list, read again, the card has lost its badge.
-    await page.getByLabel('닫기').click();
+    await page.getByTestId('screen.header.close').click();
     await expect(card).toBeVisible();
     await expect(card.getByText('미확인')).toHaveCount(0);
   });
@@ -176,7 +176,7 @@ test.describe('supervisor inspections', () => {
     expect(await requestsTo('/b2b/qscanalysis/v2/sign')).toEqual([]);
 
     // Leaving the detail takes its sheet along.
-    await page.getByLabel('닫기').click();
+    await page.getByTestId('screen.header.close').click();
     await expect(page.getByTestId(CARD)).toBeVisible();
     await expect(page.getByText(START)).toHaveCount(0);
   });

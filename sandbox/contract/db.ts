@@ -2,6 +2,8 @@ import {
   type AlarmItemFixture,
   type B2bNoticeFixture,
   b2bNotices,
+  type ChecklistFixture,
+  checklistsByStore,
   connectionLists,
   type ConnectionProfile,
   connectionProfileByStore,
@@ -13,6 +15,8 @@ import {
   inspectionsByBrand,
   type KakaoAlarmFixture,
   kakaoAlarmsByStore,
+  type ManagerFixture,
+  managersByStore,
   notificationsByStore,
   owner,
   type OwnerFixture,
@@ -94,6 +98,11 @@ export const defaultFlags = {
    * two brands), "none" (the card, but the lookup finds none), null (no card, as the fixtures).
    */
   snackBarFranchiseOffer: null as FlagValue,
+  /**
+   * POST "/config/easy-auth": "accepted" answers its own title and text; "success" answers the
+   * `message` "success" without `details`, so the result screen writes its own.
+   */
+  easyAuthReply: 'accepted' as FlagValue,
   /** GET "/b2b/board-notice": true puts a `null` before the notices of the list. */
   noticeListBadRow: false as FlagValue,
   /**
@@ -104,6 +113,13 @@ export const defaultFlags = {
   selfCheckRegistAnswer: null as FlagValue,
   /** The self-check sheets: true makes every sheet "점검완료" (read-only; writes refused). */
   selfCheckSheetDone: false as FlagValue,
+  /**
+   * The manager calls: the signed-in owner's role in 민준분식 역삼점, "A" (its owner) or "M" (a
+   * manager under another owner). Switching rebuilds the manager lists, dropping earlier writes.
+   */
+  managerViewerRole: 'A' as FlagValue,
+  /** GET "/home/store-info": true adds a franchise-only row after the stores. */
+  storeListFcOnlyRow: false as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;
@@ -156,6 +172,8 @@ export type SandboxState = {
   storeNames: Record<string, StoreNameOptionFixture[]>;
   /** The notification-talk topics per `ceo_no`. */
   kakaoAlarms: Record<string, KakaoAlarmFixture[]>;
+  /** The store deletion's SMS step per `user_id` and `ceo_no`: a code sent, and confirmed. */
+  storeDeletions: Record<string, Record<string, { confirmed: boolean }>>;
   /** Customer reviews per `ceo_no`, newest first; the reply writes change them in place. */
   reviews: Record<string, ReviewFixture[]>;
   /** How many AI suggestions have been handed out: the next one is this index, in turn. */
@@ -166,7 +184,22 @@ export type SandboxState = {
   deletedUsers: string[];
   /** Each user's terms and consents, by `user_id` (a user not listed has the fixtures'). */
   terms: Record<string, TermsArticle[]>;
+  /** The analysis reads per `ceo_no`. */
+  analysis: AnalysisState;
+  /**
+   * Each store's owner and managers, and the `managerViewerRole` they were built for (the
+   * manager routes rebuild them when the flag changes).
+   */
+  managers: { builtFor: FlagValue; byStore: Record<string, ManagerFixture[]> };
+  /** Phone numbers invited per `ceo_no`, oldest first. */
+  managerInvites: Record<string, string[]>;
   flags: SandboxFlags;
+};
+
+/** What the analysis reads answer from. */
+export type AnalysisState = {
+  /** GET "/home/checklist" per `ceo_no`. */
+  checklists: Record<string, ChecklistFixture>;
 };
 
 /** What the franchise writes change. */
@@ -242,11 +275,15 @@ function freshState(): SandboxState {
     placeInfo: placeInfoByStore,
     storeNames: storeNamesByStore,
     kakaoAlarms: kakaoAlarmsByStore,
+    storeDeletions: {},
     reviews: reviewsByStore,
     aiReplyTurn: 0,
     signout: {},
     deletedUsers: [],
     terms: {},
+    analysis: { checklists: checklistsByStore },
+    managers: { builtFor: defaultFlags.managerViewerRole, byStore: managersByStore },
+    managerInvites: {},
     flags: defaultFlags as SandboxFlags,
   });
 }

@@ -163,6 +163,7 @@ describe('connection writes', () => {
     ['a five-digit birthday', { ceo_birthday: '88041' }],
     ['a two-digit bank code', { bank_cd: '88' }],
     ['an account number with hyphens', { acct_no: '110-123-456789' }],
+    ['an account number of 18 digits', { acct_no: '123456789012345678' }],
     ['no owner name', { ceo_nm: ' ' }],
   ])('refuses a join-on-behalf request with %s', async (_case, fields) => {
     const reply = await client.post('/config/easy-auth', {
@@ -177,6 +178,27 @@ describe('connection writes', () => {
 
     expect(reply.status).toBe(400);
     expect(reply.body.message).not.toBe('');
+  });
+
+  it.each<[string, string | null, object]>([
+    [
+      'its own title and text',
+      'accepted',
+      { code: '201', message: '가입 신청이 접수되었어요.', details: expect.stringMatching(/.+/) },
+    ],
+    ['"success" without a text', 'success', { code: '201', message: 'success', details: '' }],
+  ])('takes an account number of 17 digits and answers %s', async (_case, flag, body) => {
+    sandbox.db.flags.easyAuthReply = flag;
+    const reply = await client.post('/config/easy-auth', {
+      ceo_no: CAFE,
+      str_nm: '민준카페 선릉점',
+      ceo_birthday: '880415',
+      ceo_nm: '김민준',
+      bank_cd: '090',
+      acct_no: '12345678901234567',
+    });
+    expect(reply).toMatchObject({ status: 201, body: { status: true, ...body } });
+    expect((await lists(CAFE)).cardsales[0].connection_state).toBe('W');
   });
 });
 

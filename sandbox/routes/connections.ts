@@ -21,7 +21,7 @@ import { bodyOf, invalidParameter, isText, profileOf, requireStore } from './sto
  * The store's connection lists. 민준분식 역삼점's are rebuilt from its profile whenever the
  * `connectionProfile` flag names another one; writes last until then.
  */
-function listsOf(db: SandboxDb, ceoNo: string): ConnInfoLists {
+export function listsOf(db: SandboxDb, ceoNo: string): ConnInfoLists {
   const profile = profileOf(db, ceoNo);
   const kept = db.connections[ceoNo];
   if (kept && kept.profile === profile) return kept.lists;
@@ -245,7 +245,7 @@ export const connectionsRoutes: Route[] = [
         isText(body.ceo_nm) &&
         /^\d{6}$/.test(String(body.ceo_birthday)) &&
         /^\d{3}$/.test(String(body.bank_cd)) &&
-        /^\d{6,16}$/.test(String(body.acct_no));
+        /^\d{6,17}$/.test(String(body.acct_no));
       if (!valid) {
         return fail(400, '입력하신 정보를 다시 확인해 주세요.', '신청 정보가 올바르지 않아요.');
       }
@@ -255,6 +255,8 @@ export const connectionsRoutes: Route[] = [
         return fail(400, '이미 연결되었거나 연결을 기다리는 중이에요.', '신청할 수 없어요.');
       }
       setState(row, 'W');
+      if (db.flags.easyAuthReply === 'success')
+        return ok(null, { code: '201', message: 'success' });
       return okWithDetails(
         null,
         '201',

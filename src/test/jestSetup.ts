@@ -39,6 +39,7 @@ jest.mock('expo-constants', () => {
     QL_PRIVACY_POLICY_AGREEMENT_URL: `${sandbox}/docs/privacy-agreement`,
     QL_MARKETING_USE_AGREEMENT_URL: `${sandbox}/docs/marketing`,
     QL_PRIVACY_POLICY_URL: `${sandbox}/docs/privacy-policy`,
+    QL_CARD_SALES_PRIVACY_AGREEMENT_URL: `${sandbox}/docs/card-sales-privacy`,
     // The tester panel's hint and template.
     QL_TESTER_HOST_EXAMPLE: 'https://api-test.quillet.example',
     QL_TESTER_HOST_TEMPLATE: 'https://',

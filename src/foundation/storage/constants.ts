@@ -160,6 +160,10 @@ export const PRIVACY_POLICY_AGREEMENT_URL = settings.text('QL_PRIVACY_POLICY_AGR
 export const MARKETING_USE_AGREEMENT_URL = settings.text('QL_MARKETING_USE_AGREEMENT_URL');
 /** The privacy policy, a document of its own (not the collection agreement of the terms step). */
 export const PRIVACY_POLICY_URL = settings.text('QL_PRIVACY_POLICY_URL');
+/** The consent page of the card-sales sign-up on the owner's behalf. */
+export const CARD_SALES_PRIVACY_AGREEMENT_URL = settings.text(
+  'QL_CARD_SALES_PRIVACY_AGREEMENT_URL',
+);
 /** The support e-mail address that the store information shows and copies. */
 export const SUPPORT_EMAIL = settings.text('QL_SUPPORT_EMAIL');
 

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
+import { useFlowGuard } from '@/foundation/context';
 import { isHttpFailure } from '@/foundation/http';
 import {
   colors,
@@ -29,7 +30,6 @@ import {
 } from '../components/selfCheck/selfCheckRegistration';
 import { SelfCheckStatusBadge } from '../components/selfCheck/SelfCheckStatusBadge';
 import { SurveyEmptyNotice } from '../components/SurveyEmptyNotice';
-import { useFlowGuard } from '../components/useFlowGuard';
 import { useRefetchOnReturn } from '../components/useRefetchOnReturn';
 import type { B2bStackParamList } from '../navigation/types';
 

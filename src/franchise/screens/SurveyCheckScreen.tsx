@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useStoreState } from '@/foundation/context';
+import { useFlowGuard, useStoreState } from '@/foundation/context';
 import {
   colors,
   QLButton,
@@ -33,7 +33,6 @@ import {
 } from '../components/surveyAnswering';
 import { SurveyInfoBlock } from '../components/SurveyInfoBlock';
 import { SurveyStatusBadge } from '../components/SurveyStatusBadge';
-import { useFlowGuard } from '../components/useFlowGuard';
 import type { B2bStackParamList } from '../navigation/types';
 import { leavesBackToSurveyHome } from './surveyLeaving';
 

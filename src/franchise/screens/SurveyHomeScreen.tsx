@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-import { useStoreState } from '@/foundation/context';
+import { useFlowGuard, useStoreState } from '@/foundation/context';
 import { colors, QLText, QLToastContext, ScreenLayout, usePressGuard } from '@/foundation/ui';
 import {
   type BrandInfoItem,
@@ -18,7 +18,6 @@ import { PastSurveyCard } from '../components/PastSurveyCard';
 import { ProceedSurveyCard } from '../components/ProceedSurveyCard';
 import { SkeletonBlock } from '../components/SkeletonBlock';
 import { SurveyEmptyNotice } from '../components/SurveyEmptyNotice';
-import { useFlowGuard } from '../components/useFlowGuard';
 import type { B2bStackParamList } from '../navigation/types';
 import { finishedSurveysOf, surveysOf } from './surveyLists';
 

@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useStoreState } from '@/foundation/context';
+import { useFlowGuard, useStoreState } from '@/foundation/context';
 import { devicePosition } from '@/foundation/native/location';
 import type { SignatureCanvasHandle } from '@/foundation/native/signatureCanvas';
 import {
@@ -36,7 +36,6 @@ import { SignatureDialog } from '../components/inspection/SignatureDialog';
 import { addressFailurePopup, signFailurePopup } from '../components/inspection/signFailures';
 import { UncheckedBadge } from '../components/inspection/UncheckedBadge';
 import { useSignatureOffer } from '../components/inspection/useSignatureOffer';
-import { useFlowGuard } from '../components/useFlowGuard';
 import type { B2bStackParamList } from '../navigation/types';
 
 const SHEET_HEIGHT = 72;

@@ -1,22 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
-
 import { CreditCardConnectCompleteScreen } from '../screens/CreditCardConnectCompleteScreen';
 import { CreditCardConnectScreen } from '../screens/CreditCardConnectScreen';
+import { CreditCardJoinRequestScreen } from '../screens/CreditCardJoinRequestScreen';
 import { CreditCardLoginScreen } from '../screens/CreditCardLoginScreen';
 import { DeliveryAppListScreen } from '../screens/DeliveryAppListScreen';
 import { KakaoAlarmScreen } from '../screens/KakaoAlarmScreen';
 import { SettingMainScreen } from '../screens/SettingMainScreen';
+import { StoreDeleteCompleteScreen } from '../screens/StoreDeleteCompleteScreen';
+import { StoreDeleteScreen } from '../screens/StoreDeleteScreen';
 import { StoreDetailScreen } from '../screens/StoreDetailScreen';
 import { StoreNameChangeScreen } from '../screens/StoreNameChangeScreen';
 import type { SettingStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<SettingStackParamList>();
-
-const StoreDeleteCompleteScreen = placeholder('사업장 삭제');
-const StoreDeleteScreen = placeholder('사업장 삭제');
-const CreditCardJoinRequestScreen = placeholder('신용카드 매출 설정');
 
 const SLIDE_UP = { animation: 'slide_from_bottom', gestureDirection: 'vertical' } as const;
 

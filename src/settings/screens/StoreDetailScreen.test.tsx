@@ -97,7 +97,7 @@ describe('the store information', () => {
         expect(view.popup()).toEqual({ message: NO_PHONE });
         expect(view.navigation.getCurrentRoute()?.name).toBe('AppStoreDetailScreen');
       } else {
-        await screen.findByTestId('placeholder.AppStoreDeleteScreen');
+        await screen.findByTestId('storeDelete');
         expect(view.navigation.getCurrentRoute()?.params).toEqual({ tel_no: '01012345678' });
       }
     }

@@ -8,7 +8,7 @@ import type { DocumentFrameProps } from './types';
 const EVERY_ORIGIN = ['*'];
 
 /** The phone draws the document in a web view without file access or extra windows. */
-export function WebViewDocumentFrame({ src, title, style, testID }: DocumentFrameProps) {
+export function WebViewDocumentFrame({ src, title, style, testID, onLoad }: DocumentFrameProps) {
   const address = documentAddress(src);
   if (address === null) return null;
   return (
@@ -22,6 +22,8 @@ export function WebViewDocumentFrame({ src, title, style, testID }: DocumentFram
           allowDocumentNavigation(address, request.url, request.isTopFrame ?? true)
         }
         setSupportMultipleWindows={false}
+        // Also after a failed load, so that a waiting animation never spins for ever.
+        onLoadEnd={onLoad}
         allowFileAccess={false}
         allowFileAccessFromFileURLs={false}
         allowUniversalAccessFromFileURLs={false}

@@ -9,6 +9,8 @@ export type DocumentFrameProps = {
   /** The frame fills its box; the style sizes the box. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Told once the document has loaded (also a page that answered with an error). */
+  onLoad?: () => void;
 };
 
 /** A hosted document (terms, policies) drawn inside a screen, shut off from the app. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppStatusReader, useLogoutCountReader } from '@/foundation/context';
+import { useAppStatusReader, useLogoutCountReader } from './UserProvider';
 
 /**
  * For a flow that awaits a server call before it acts: `begin()` at its start gives a check to

@@ -1,9 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { UserProvider, useUserDispatch } from '@/foundation/context';
-
 import { useFlowGuard } from './useFlowGuard';
+import { UserProvider, useUserDispatch } from './UserProvider';
 
 const wrapper = ({ children }: { children: ReactNode }) => <UserProvider>{children}</UserProvider>;
 
