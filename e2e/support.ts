@@ -14,6 +14,8 @@ export type LoggedRequest = {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** A multipart body's parts in the order sent, each a text or a file's name, type and size. */
+  parts?: { name: string; value: string | { name: string; type: string; size: number } }[];
 };
 
 async function control(path: string, init?: RequestInit) {

@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { fromFetchRequest } from './contract/fetchRequest';
 import { createSandbox, type Sandbox } from './contract/handle';
 import { checkFlags, checkScenario, type Scenario } from './contract/scenarios';
-import { hostedDocs } from './fixtures';
+import { CONSULTATION_FILES, hostedDocs } from './fixtures';
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1):\d{1,5}$/;
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
@@ -11,7 +11,7 @@ const DOC_NAME = /^[a-z0-9-]+$/;
 /** The local names of the sandbox: the app's hosts and the tax gateway's "nts.localhost". */
 const HOST_HEADER = /^(localhost|127\.0\.0\.1|nts\.localhost)(:\d{1,5})?$/;
 
-type Answer = { status: number; headers?: Record<string, string>; body?: string };
+type Answer = { status: number; headers?: Record<string, string>; body?: string | Buffer };
 
 const json = (status: number, value: unknown, headers?: Record<string, string>): Answer => ({
   status,
@@ -33,6 +33,17 @@ function docPage(name: string): Answer {
       '<meta name="viewport" content="width=device-width, initial-scale=1">' +
       `<title>${escapeHtml(title)}</title></head>` +
       `<body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(paragraph)}</p></body></html>`,
+  };
+}
+
+/** A picture of the consultation board, as the server's file host would serve it. */
+function consultationFile(name: string): Answer {
+  const base64 = Object.hasOwn(CONSULTATION_FILES, name) ? CONSULTATION_FILES[name] : undefined;
+  if (!base64) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' };
+  return {
+    status: 200,
+    headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
+    body: Buffer.from(base64, 'base64'),
   };
 }
 
@@ -105,8 +116,8 @@ export type SandboxServerOptions = {
 };
 
 /**
- * The sandbox over HTTP: the app's API under "/app/", the control API under "/__sandbox/" and
- * hosted documents under "/docs/". Browsers are served from local origins only.
+ * The sandbox over HTTP: the app's API under "/app/", the control API under "/__sandbox/",
+ * hosted documents under "/docs/" and the consultation board's pictures under "/files/consult/". Browsers are served from local origins only.
  */
 export function createSandboxServer(options: SandboxServerOptions = {}): {
   server: Server;
@@ -140,6 +151,9 @@ export function createSandboxServer(options: SandboxServerOptions = {}): {
     const { pathname } = new URL(request.url);
     if (pathname.startsWith('/__sandbox/')) {
       return control(sandbox, method, pathname.slice('/__sandbox/'.length), request);
+    }
+    if (pathname.startsWith('/files/consult/') && method === 'GET') {
+      return consultationFile(pathname.slice('/files/consult/'.length));
     }
     if (pathname.startsWith('/docs/') && method === 'GET') {
       return docPage(pathname.slice('/docs/'.length));

@@ -16,6 +16,8 @@ export type SandboxLogEntry = {
   /** Decoded; an outside service's access key is kept out. */
   query: Record<string, string>;
   body: unknown;
+  /** A multipart body's parts in the order sent. */
+  parts?: SandboxRequest['parts'];
   hasAuthorization: boolean;
   /** The scheme of the Authorization header only; its credentials are never kept. */
   authScheme: 'Bearer' | 'Basic' | 'other' | null;
@@ -65,6 +67,7 @@ export function createSandbox(options: { routes?: readonly Route[] } = {}): Sand
       path: req.path,
       query: loggedQuery(req.query),
       body: structuredClone(req.body),
+      ...(req.parts ? { parts: structuredClone(req.parts) } : {}),
       hasAuthorization: req.headers.authorization !== undefined,
       authScheme: authScheme(req.headers.authorization),
     });

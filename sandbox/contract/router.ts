@@ -17,6 +17,8 @@ export type SandboxRequest = {
   headers: Record<string, string>;
   /** Parsed JSON; a record of fields for a form; the raw text otherwise; undefined when empty. */
   body: unknown;
+  /** A multipart body's parts in the order sent (`body` keeps the last part of each name). */
+  parts?: { name: string; value: string | { name: string; type: string; size: number } }[];
   /** The host and port the request reached ("127.0.0.1:4010"), when known. */
   host?: string;
 };

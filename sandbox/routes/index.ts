@@ -3,6 +3,7 @@ import { analysisRoutes } from './analysis';
 import { b2bRoutes } from './b2b';
 import { configRoutes } from './config';
 import { connectionsRoutes } from './connections';
+import { consultationRoutes } from './consultation';
 import { dashboardRoutes } from './dashboard';
 import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
@@ -30,6 +31,7 @@ export const routes: Route[] = [
   ...franchiseRoutes,
   ...surveysRoutes,
   ...selfChecksRoutes,
+  ...consultationRoutes,
   ...homeRoutes,
   ...b2bRoutes,
   ...configRoutes,

@@ -12,6 +12,12 @@ jest.mock('../screens/SelfCheckInspectDetailScreen', () => ({
     '셀프체크',
   ),
 }));
+jest.mock('../screens/SupportScreen', () => ({
+  SupportScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('본사상담'),
+}));
+jest.mock('../screens/SupportEditScreen', () => ({
+  SupportEditScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('상담신청'),
+}));
 jest.mock('../screens/SurveyHomeScreen', () => ({
   SurveyHomeScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('설문조사'),
 }));

@@ -4,6 +4,8 @@ import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
 import { SelfCheckInspectDetailScreen } from '../screens/SelfCheckInspectDetailScreen';
 import { SelfCheckMainScreen } from '../screens/SelfCheckMainScreen';
+import { SupportEditScreen } from '../screens/SupportEditScreen';
+import { SupportScreen } from '../screens/SupportScreen';
 import { SurveyCheckScreen } from '../screens/SurveyCheckScreen';
 import { SurveyHomeScreen } from '../screens/SurveyHomeScreen';
 import { SurveyNoOwnerScreen } from '../screens/SurveyNoOwnerScreen';
@@ -15,8 +17,6 @@ import type { B2bStackParamList } from './types';
 const Stack = createNativeStackNavigator<B2bStackParamList>();
 
 const SelfCheckWriteScreen = placeholder('점검등록');
-const SupportScreen = placeholder('본사상담');
-const SupportEditScreen = placeholder('상담신청');
 const SupportDetailScreen = placeholder('상담 내용');
 const MainTapScreen = placeholder('공지/교육');
 const NoticeInfoDetailScreen = placeholder('공지 내용');
