@@ -23,7 +23,8 @@ function SupportRowComponent({ post, onPress, testID }: SupportRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${category} ${date} ${status}`.trim()}
+      // Named by its visible texts joined as screen readers and axe read them.
+      accessibilityLabel={`${title}${category}${date}${status}`}
       testID={testID}
       onPress={() => onPress(post)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
