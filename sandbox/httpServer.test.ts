@@ -210,6 +210,29 @@ describe('request bodies', () => {
     });
   });
 
+  it('logs every part in the order sent, also several of one name', async () => {
+    const boundary = 'sandbox-test-boundary';
+    const file = (name: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\n` +
+      `Content-Type: image/png\r\n\r\npng\r\n`;
+    const body =
+      file('a.png') +
+      file('b.png') +
+      `--${boundary}\r\nContent-Disposition: form-data; name="data"\r\n\r\n{}\r\n--${boundary}--\r\n`;
+
+    await send('/app/v1/b2b/board-cs', {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+
+    expect(sandbox.log[0].parts).toEqual([
+      { name: 'file', value: { name: 'a.png', type: 'image/png', size: 3 } },
+      { name: 'file', value: { name: 'b.png', type: 'image/png', size: 3 } },
+      { name: 'data', value: '{}' },
+    ]);
+  });
+
   it('keeps a body that is not valid JSON as text', async () => {
     await send('/app/v1/users/token', {
       method: 'POST',
@@ -218,6 +241,21 @@ describe('request bodies', () => {
     });
 
     expect(sandbox.log[0].body).toBe('{"grant_type":');
+  });
+});
+
+describe('consultation pictures', () => {
+  it.each([
+    ['photo-1.png', 200, 'image/png'],
+    ['photo-missing.png', 404, 'text/plain'],
+    ['..%2Fpackage.json', 404, 'text/plain'],
+  ])('answers %s with %d to a local page', async (name, status, type) => {
+    const reply = await send(`/files/consult/${name}`, {
+      headers: { Origin: 'http://localhost:4840' },
+    });
+
+    expect([reply.status, reply.headers['content-type']]).toEqual([status, type]);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:4840');
   });
 });
 

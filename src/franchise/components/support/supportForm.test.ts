@@ -9,8 +9,8 @@ import {
   sendOutcomeOf,
   storedPostOf,
   supportDataOf,
-  type SupportFormState,
   supportFormEntries,
+  type SupportFormState,
   UnreadablePhotoError,
   uploadPhotosOf,
 } from './supportForm';
