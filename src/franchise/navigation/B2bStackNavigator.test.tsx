@@ -15,6 +15,11 @@ jest.mock('../screens/SelfCheckInspectDetailScreen', () => ({
 jest.mock('../screens/SupportScreen', () => ({
   SupportScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('본사상담'),
 }));
+jest.mock('../screens/SupportDetailScreen', () => ({
+  SupportDetailScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder(
+    '상담 내용',
+  ),
+}));
 jest.mock('../screens/SupportEditScreen', () => ({
   SupportEditScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('상담신청'),
 }));

@@ -4,6 +4,7 @@ import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
 import { SelfCheckInspectDetailScreen } from '../screens/SelfCheckInspectDetailScreen';
 import { SelfCheckMainScreen } from '../screens/SelfCheckMainScreen';
+import { SupportDetailScreen } from '../screens/SupportDetailScreen';
 import { SupportEditScreen } from '../screens/SupportEditScreen';
 import { SupportScreen } from '../screens/SupportScreen';
 import { SurveyCheckScreen } from '../screens/SurveyCheckScreen';
@@ -17,7 +18,6 @@ import type { B2bStackParamList } from './types';
 const Stack = createNativeStackNavigator<B2bStackParamList>();
 
 const SelfCheckWriteScreen = placeholder('점검등록');
-const SupportDetailScreen = placeholder('상담 내용');
 const MainTapScreen = placeholder('공지/교육');
 const NoticeInfoDetailScreen = placeholder('공지 내용');
 
