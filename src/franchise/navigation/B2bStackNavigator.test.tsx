@@ -15,6 +15,7 @@ jest.mock('../screens/SelfCheckInspectDetailScreen', () => ({
 jest.mock('../screens/SupportScreen', () => ({
   SupportScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('본사상담'),
 }));
+// The built detail has no title; its stand-in is named after what it shows.
 jest.mock('../screens/SupportDetailScreen', () => ({
   SupportDetailScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder(
     '상담 내용',

@@ -107,6 +107,8 @@ export function SupportCommentBar({
           onPress={onSend}
           aria-busy={sending}
           style={styles.send}
+          labelStyle={styles.sendLabel}
+          textVariant="14b"
         >
           등록
         </QLButton>
@@ -142,5 +144,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  send: { width: 66, height: 44 },
+  send: { width: 66, minWidth: 66, height: 44 },
+  sendLabel: { marginHorizontal: 0 },
 });
