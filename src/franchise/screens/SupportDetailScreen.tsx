@@ -25,7 +25,7 @@ import { SupportCommentBar } from '../components/support/SupportCommentBar';
 import { SupportCommentList } from '../components/support/SupportCommentList';
 import { commentBodyOf, writeOutcomeOf } from '../components/support/supportDetail';
 import { SupportDetailHeader } from '../components/support/SupportDetailHeader';
-import { SupportPhotoGrid } from '../components/support/SupportPhotoGrid';
+import { SupportFileGrid } from '../components/support/SupportFileGrid';
 import {
   askForPhotos,
   MAX_SUPPORT_PHOTOS,
@@ -52,7 +52,7 @@ export function SupportDetailScreen() {
 
   const refuse = (message: string) => setPopup({ message });
 
-  const removePost = usePressGuard(async () => {
+  const hadleRemove = usePressGuard(async () => {
     if (!post) return;
     const stillHere = begin();
     const outcome = writeOutcomeOf(await deleteBoardCs({ seq_no: post.seq_no ?? '' }));
@@ -61,7 +61,7 @@ export function SupportDetailScreen() {
     else if (outcome.kind === 'refused') refuse(outcome.message);
   });
 
-  const removeComment = usePressGuard(async (comment: ConsultationComment) => {
+  const hadleRemoveCmt = usePressGuard(async (comment: ConsultationComment) => {
     const stillHere = begin();
     const outcome = writeOutcomeOf(await deleteBoardComment({ seq_no: comment.seq_no }));
     if (!stillHere()) return;
@@ -69,7 +69,7 @@ export function SupportDetailScreen() {
     else if (outcome.kind === 'refused') refuse(outcome.message);
   });
 
-  const sendComment = usePressGuard(async () => {
+  const hadleRegistComment = usePressGuard(async () => {
     const stillHere = begin();
     const reply = await postBoardComment(commentBodyOf(text, params.doc_no, photos));
     if (!stillHere()) return;
@@ -88,7 +88,7 @@ export function SupportDetailScreen() {
       variant: 'two-button',
       message: '상담글을 삭제하시겠어요?',
       buttonText: ['삭제', '취소'],
-      onClick: [() => removePost.run(), undefined],
+      onClick: [() => hadleRemove.run(), undefined],
     });
 
   const askRemoveComment = (comment: ConsultationComment) =>
@@ -96,10 +96,10 @@ export function SupportDetailScreen() {
       variant: 'two-button',
       message: '댓글을 삭제하시겠어요?',
       buttonText: ['삭제', '취소'],
-      onClick: [() => removeComment.run(comment), undefined],
+      onClick: [() => hadleRemoveCmt.run(comment), undefined],
     });
 
-  const addPhotos = () => {
+  const handleAddImage = () => {
     Keyboard.dismiss();
     askForPhotos(photos.length, (picked) =>
       setPhotos((now) => [...now, ...picked].slice(0, MAX_SUPPORT_PHOTOS)),
@@ -128,7 +128,7 @@ export function SupportDetailScreen() {
               <QLText variant="14r" style={styles.text} testID="support.detail.body">
                 {textOf(post.doc_cont)}
               </QLText>
-              <SupportPhotoGrid uris={files} zoomable testID="support.detail.files" />
+              <SupportFileGrid uris={files} testID="support.detail.files" />
             </View>
             <View style={styles.line} />
             <SupportCommentList comments={post.comment_info} onRemove={askRemoveComment} />
@@ -167,9 +167,9 @@ export function SupportDetailScreen() {
           onChangeText={setText}
           photos={photos}
           onRemovePhoto={(index) => setPhotos((now) => now.filter((_, i) => i !== index))}
-          onAddPhotos={addPhotos}
-          onSend={sendComment.run}
-          sending={sendComment.busy}
+          onAddPhotos={handleAddImage}
+          onSend={hadleRegistComment.run}
+          sending={hadleRegistComment.busy}
         />
       )}
     </ScreenLayout>

@@ -93,6 +93,21 @@ describe('the consultation form', () => {
     expect(send()).toHaveTextContent('수정');
   });
 
+  it.each([
+    ['is still on its way', { method: 'GET' as const, path: '/b2b/board-comment', delayMs: 1500 }],
+    ['could not be read', { method: 'GET' as const, path: '/b2b/board-comment', noReply: true }],
+  ])('keeps an edit unsendable while its post %s, filled as it may be', async (_case, scenario) => {
+    sandbox.scenarios.add(scenario);
+    renderForm(edit);
+    await settle();
+    await fillNewPost();
+    expect(send()).toHaveTextContent('상담 신청');
+    expect(send()).toBeDisabled();
+    fireEvent.press(send());
+    await settle();
+    expect(writes()).toEqual([]);
+  });
+
   it('leaves an edit whose category is no longer listed without one, and unsendable', async () => {
     renderForm({ ...edit, categoryList: categoryList.slice(1) });
     await waitFor(() => expect(send()).toHaveTextContent('수정'));

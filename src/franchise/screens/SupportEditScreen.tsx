@@ -72,7 +72,11 @@ export function SupportEditScreen() {
   }
   const update = (change: Partial<SupportFormState>) => setForm((now) => ({ ...now, ...change }));
 
-  const send = usePressGuard(async () => {
+  // An edit waits for its post: sent before, it would go out as a second, new post.
+  const waitingForPost = namesPost(docNo) && !stored;
+
+  const registBoardCs = usePressGuard(async () => {
+    if (waitingForPost) return;
     const stillHere = begin();
     const target =
       stored?.seq_no !== undefined
@@ -103,10 +107,10 @@ export function SupportEditScreen() {
   });
 
   const editing = !!stored;
-  const enabled = canSendSupport(form, send.busy);
+  const enabled = canSendSupport(form, registBoardCs.busy) && !waitingForPost;
   const titleEmptied = form.title === '';
 
-  const addPhotos = () => {
+  const addImage = () => {
     Keyboard.dismiss();
     if (form.photos.length >= MAX_SUPPORT_PHOTOS) {
       setPopup({ message: '이미지는 5장을 초과할 수 없습니다.' });
@@ -119,6 +123,9 @@ export function SupportEditScreen() {
       })),
     );
   };
+
+  const removeImage = (index: number) =>
+    setForm((now) => ({ ...now, photos: now.photos.filter((_, i) => i !== index) }));
 
   return (
     <ScreenLayout variant="white" title="상담신청" rightBtn>
@@ -169,7 +176,7 @@ export function SupportEditScreen() {
           accessibilityRole="button"
           accessibilityLabel="카메라 또는 이미지 추가"
           testID="support.edit.addPhoto"
-          onPress={addPhotos}
+          onPress={addImage}
           style={({ pressed }) => [styles.addPhoto, pressed && styles.pressed]}
         >
           <PlusDrawing />
@@ -180,9 +187,7 @@ export function SupportEditScreen() {
         <SupportPhotoGrid
           testID="support.edit.photos"
           uris={form.photos.map((photo) => photo.uri)}
-          onRemove={(index) =>
-            setForm((now) => ({ ...now, photos: now.photos.filter((_, i) => i !== index) }))
-          }
+          onRemove={removeImage}
         />
       </ScrollView>
       <View style={styles.footer}>
@@ -190,10 +195,10 @@ export function SupportEditScreen() {
           testID="support.edit.send"
           disabled={!enabled}
           onPressIn={() => Keyboard.dismiss()}
-          onPress={send.run}
-          aria-busy={send.busy}
+          onPress={registBoardCs.run}
+          aria-busy={registBoardCs.busy}
         >
-          {send.busy ? (
+          {registBoardCs.busy ? (
             <View style={styles.sending}>
               {OS === 'ios' ? <LoadingAnimation style={styles.spinner} /> : null}
               <QLText variant="16b">잠시만 기다려주세요.</QLText>

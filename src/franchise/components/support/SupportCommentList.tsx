@@ -5,7 +5,7 @@ import { recordsOf, textOf } from '@/foundation/util/recordsOf';
 
 import type { ConsultationComment } from '../../api/supportRecords';
 import { DeleteMarkDrawing } from '../selfCheck/selfCheckDrawings';
-import { SupportPhotoGrid } from './SupportPhotoGrid';
+import { SupportFileGrid } from './SupportFileGrid';
 
 const OWNER_BADGE = { ground: '#f9e747', border: '#f6d541' };
 
@@ -62,7 +62,7 @@ export function SupportCommentList({ comments, onRemove }: SupportCommentListPro
             <QLText variant="14r" style={styles.text}>
               {textOf(comment.doc_cont)}
             </QLText>
-            <SupportPhotoGrid uris={photos} zoomable testID={`${testID}.photos`} />
+            <SupportFileGrid uris={photos} testID={`${testID}.photos`} />
           </View>
         );
       })}
