@@ -14,7 +14,7 @@ export type LoggedRequest = {
   path: string;
   query: Record<string, string>;
   body: unknown;
-  /** A multipart body's parts in the order sent, each a text or a file's name, type and size. */
+  /** A form's parts in their order: a field's text, or a file's name, type and size. */
   parts?: { name: string; value: string | { name: string; type: string; size: number } }[];
 };
 

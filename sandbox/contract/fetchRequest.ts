@@ -3,10 +3,10 @@ import type { SandboxRequest } from './router';
 /** A file field of a multipart body, summarised: the sandbox keeps no file contents. */
 export type UploadedFile = { name: string; type: string; size: number };
 
-/** One part of a multipart body, in the order sent. */
-export type FormPartEntry = { name: string; value: string | UploadedFile };
+/** One part of a form, in the order it came: a route that cares for the order reads these. */
+export type FormPartSummary = { name: string; value: string | UploadedFile };
 
-type ReadBody = { body: unknown; parts?: FormPartEntry[] };
+type ReadBody = { body: unknown; parts?: FormPartSummary[] };
 
 async function readBody(request: Request): Promise<ReadBody> {
   if (request.method === 'GET' || request.method === 'HEAD') return { body: undefined };
@@ -17,20 +17,19 @@ async function readBody(request: Request): Promise<ReadBody> {
     type.startsWith('application/x-www-form-urlencoded')
   ) {
     const fields: Record<string, string | UploadedFile> = {};
-    const parts: FormPartEntry[] = [];
+    const parts: FormPartSummary[] = [];
     // Typed by hand: the app's typings declare React Native's FormData, not the fetch one.
     const form = (await request.formData()) as unknown as {
       forEach: (visit: (value: string | UploadedFile, name: string) => void) => void;
     };
     form.forEach((value, name) => {
-      const entry =
+      const summary =
         typeof value === 'string'
           ? value
           : { name: value.name, type: value.type, size: value.size };
-      fields[name] = entry;
-      parts.push({ name, value: entry });
+      fields[name] = summary;
+      parts.push({ name, value: summary });
     });
-    // The fields keep the last part of each name; `parts` keeps every part in order.
     return { body: fields, parts };
   }
 

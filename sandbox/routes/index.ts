@@ -12,7 +12,7 @@ import { managersRoutes } from './managers';
 import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { reviewsRoutes } from './reviews';
-import { selfChecksRoutes } from './selfChecks';
+import { selfCheckSheetRoutes, selfChecksRoutes } from './selfChecks';
 import { signoutRoutes } from './signout';
 import { storeDeletionRoutes } from './storeDeletion';
 import { storeSettingsRoutes } from './storeSettings';
@@ -32,6 +32,7 @@ export const routes: Route[] = [
   ...surveysRoutes,
   ...selfChecksRoutes,
   ...consultationRoutes,
+  ...selfCheckSheetRoutes,
   ...homeRoutes,
   ...b2bRoutes,
   ...configRoutes,

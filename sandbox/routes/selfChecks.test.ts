@@ -1,3 +1,4 @@
+import type { FormPartSummary } from '../contract/fetchRequest';
 import { createSandbox } from '../contract/handle';
 import { testClient } from '../contract/testClient';
 import { bakeryBrand, cafeBrand, OPEN_CHECK_LIST, OPEN_INSPECTION } from '../fixtures';
@@ -105,5 +106,94 @@ describe('POST /b2b/self-check/inspct/regist', () => {
     ]);
     expect(master.inspct_key).toBe('INS-1001-N1');
     expect(master.dtm).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+});
+
+describe('the self-check sheet writes', () => {
+  const base = {
+    ...cafe,
+    chk_key: OPEN_CHECK_LIST,
+    inspct_key: OPEN_INSPECTION,
+    dtm: '20240304',
+    grp_seq_no: 1,
+  };
+  const photoQuestion = () =>
+    sandbox.db.franchise.selfCheckInspections.find((i) => i.inspct_key === OPEN_INSPECTION)!.sheet
+      .inspct_grp[0].inspct_qst[0];
+  const file = (name: string, type = 'image/jpeg') => ({ name, type, size: 10 });
+  const upload = (parts: FormPartSummary[]) =>
+    sandbox.handle({
+      method: 'POST',
+      path: '/app/v1/b2b/self-check/inspct/ans-img-file',
+      query: {},
+      headers: {},
+      body: {},
+      parts,
+    });
+  const data = {
+    name: 'data',
+    value: JSON.stringify({ ...base, inspct_staff_id: 0, qst_seq_no: 11 }),
+  };
+
+  it.each<[string, FormPartSummary[], number, string[]]>([
+    [
+      '"data" then two files: both kept in order',
+      [data, { name: 'file', value: file('a.jpg') }, { name: 'file', value: file('b.jpg') }],
+      200,
+      ['a.jpg', 'b.jpg'],
+    ],
+    ['a file before "data": refused', [{ name: 'file', value: file('a.jpg') }, data], 400, []],
+    ['no file: refused', [data], 400, []],
+    [
+      'not a picture: refused',
+      [data, { name: 'file', value: file('a.pdf', 'application/pdf') }],
+      400,
+      [],
+    ],
+    [
+      'six photos: refused',
+      [data, ...Array.from({ length: 6 }, (_, i) => ({ name: 'file', value: file(`${i}.jpg`) }))],
+      400,
+      [],
+    ],
+  ])('an upload of %s', async (_case, parts, status, names) => {
+    const outcome = await upload(parts);
+    expect(outcome !== 'NO_REPLY' && outcome.status).toBe(status);
+    expect(photoQuestion().inspct_ans_img_list.map((p) => p.img_name)).toEqual(names);
+  });
+
+  it('deletes one photo by its number, or all with "Y", naming the answer', async () => {
+    await upload([
+      data,
+      ...['a', 'b', 'c'].map((n) => ({ name: 'file', value: file(`${n}.jpg`) })),
+    ]);
+    const remove = (body: object) =>
+      client.raw(
+        'DELETE',
+        '/b2b/self-check/inspct/ans-img/delete',
+        {},
+        {
+          ...base,
+          ans_seq_no: 501,
+          inspct_staff_id: 0,
+          ...body,
+        },
+      );
+    await remove({ img_seq_no: 2, total_del_yn: 'N' });
+    expect(photoQuestion().inspct_ans_img_list.map((p) => p.img_name)).toEqual(['a.jpg', 'c.jpg']);
+    await remove({ img_seq_no: 1, total_del_yn: 'Y' });
+    expect(photoQuestion().inspct_ans_img_list).toEqual([]);
+  });
+
+  it('a finished sheet refuses answers', async () => {
+    sandbox.db.flags.selfCheckSheetDone = true;
+    const reply = await client.post('/b2b/self-check/inspct/ans', {
+      ...base,
+      qst_seq_no: 12,
+      ans_objv_seq_no: '121',
+      ans_val: '충분함',
+      inspct_staff_id: 0,
+    });
+    expect(reply.status).toBe(400);
   });
 });

@@ -24,6 +24,11 @@ jest.mock('../screens/SupportDetailScreen', () => ({
 jest.mock('../screens/SupportEditScreen', () => ({
   SupportEditScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('상담신청'),
 }));
+jest.mock('../screens/SelfCheckWriteScreen', () => ({
+  SelfCheckWriteScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder(
+    '점검등록',
+  ),
+}));
 jest.mock('../screens/SurveyHomeScreen', () => ({
   SurveyHomeScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('설문조사'),
 }));

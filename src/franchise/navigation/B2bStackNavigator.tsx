@@ -4,6 +4,7 @@ import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
 import { SelfCheckInspectDetailScreen } from '../screens/SelfCheckInspectDetailScreen';
 import { SelfCheckMainScreen } from '../screens/SelfCheckMainScreen';
+import { SelfCheckWriteScreen } from '../screens/SelfCheckWriteScreen';
 import { SupportDetailScreen } from '../screens/SupportDetailScreen';
 import { SupportEditScreen } from '../screens/SupportEditScreen';
 import { SupportScreen } from '../screens/SupportScreen';
@@ -17,7 +18,6 @@ import type { B2bStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<B2bStackParamList>();
 
-const SelfCheckWriteScreen = placeholder('점검등록');
 const MainTapScreen = placeholder('공지/교육');
 const NoticeInfoDetailScreen = placeholder('공지 내용');
 

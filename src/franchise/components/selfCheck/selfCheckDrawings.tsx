@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/foundation/ui';
+import { ChevronIcon, colors, LineIcon } from '@/foundation/ui';
 
 /** Keeps a drawing out of what screen readers read: the control around it carries the name. */
 function Decorative({ children }: { children: ReactNode }) {
@@ -16,38 +16,16 @@ function Decorative({ children }: { children: ReactNode }) {
 export function ChevronRightDrawing({ color = colors.greyLabel }: { color?: string }) {
   return (
     <Decorative>
-      <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
-        <Path
-          d="M6 4l4 4-4 4"
-          stroke={color}
-          strokeWidth={1.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <ChevronIcon direction="right" size={16} color={color} />
     </Decorative>
   );
 }
 
-/** Points down; turned upside down while what it opens is open. */
+/** Points down; upside down while what it opens is open. */
 export function ChevronToggleDrawing({ open }: { open: boolean }) {
   return (
     <Decorative>
-      <Svg
-        width={16}
-        height={16}
-        viewBox="0 0 16 16"
-        fill="none"
-        style={open ? { transform: [{ rotate: '180deg' }] } : undefined}
-      >
-        <Path
-          d="M4 6l4 4 4-4"
-          stroke={colors.greyLabel}
-          strokeWidth={1.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <ChevronIcon direction={open ? 'up' : 'down'} color={colors.greyLabel} />
     </Decorative>
   );
 }
@@ -55,9 +33,7 @@ export function ChevronToggleDrawing({ open }: { open: boolean }) {
 export function PlusDrawing({ color = colors.greyLabel }: { color?: string }) {
   return (
     <Decorative>
-      <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
-        <Path d="M10 4v12M4 10h12" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-      </Svg>
+      <LineIcon box={20} d="M10 4v12M4 10h12" weight={1.6} size={20} color={color} />
     </Decorative>
   );
 }
