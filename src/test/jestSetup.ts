@@ -82,3 +82,12 @@ jest.mock('react-native-gifted-charts/dist/BarChart', () => {
     createElement(actual.BarChart, { ...props, animationDuration: 0 });
   return { ...actual, BarChart };
 });
+
+// Its line chart does the same: a timer per line, each `animationDuration` after the one before.
+jest.mock('react-native-gifted-charts/dist/LineChart', () => {
+  const actual = jest.requireActual('react-native-gifted-charts/dist/LineChart');
+  const { createElement } = jest.requireActual('react');
+  const LineChart = (props: object) =>
+    createElement(actual.LineChart, { ...props, animationDuration: 0 });
+  return { ...actual, LineChart };
+});
