@@ -37,6 +37,7 @@ const PRODUCTION: Record<string, string> = {
   QL_TESTER_HOST_EXAMPLE: 'https://api-test.example.test',
   QL_TESTER_HOST_TEMPLATE: 'https://',
   QL_FRANCHISE_SERVICE_URL: 'https://example.test/franchise',
+  QL_DOCUMENT_VIEWER_URL: 'https://viewer.example.test/viewer',
   QL_CUSTOMER_CENTER_TEL: '1600-0001',
   QL_NTS_BASE_URL: 'https://gateway.example.test/api/nts-businessman/v1/',
   QL_NTS_SERVICE_KEY: 'bWFkZSB1cCBmb3IgdGVzdHM%2B%2F%3D%3D',

@@ -145,6 +145,8 @@ const OTHER_SETTINGS: Record<string, string> = {
   QL_NOTICE_URL: '/docs/notice',
   // The franchise service's page, named when a business's headquarters does not use it.
   QL_FRANCHISE_SERVICE_URL: '/docs/franchise-service',
+  // The online document viewer that shows a notice's PDF file on Android.
+  QL_DOCUMENT_VIEWER_URL: '/docs/document-viewer',
   // The contacts of the customer centre, shown where a registration needs help.
   QL_CUSTOMER_CENTER_TEL: '1600-0000',
   QL_SUPPORT_EMAIL: 'help@quillet.example',

@@ -93,6 +93,8 @@ test.describe('the notification list', () => {
   test('"fcinfo" opens the franchise board on "정보게시판"', async ({ page }) => {
     await openAlarms(page);
     await page.getByTestId('alarm.item.0.link').click();
-    await expect(page.getByTestId('placeholder.AppMainTapScreen')).toContainText('정보게시판');
+    await expect(page.getByTestId('screen.header').getByText('공지/교육')).toBeVisible();
+    await expect(page.getByTestId('board.tab.정보게시판')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('board.tab.공지사항')).toHaveAttribute('aria-selected', 'false');
   });
 });

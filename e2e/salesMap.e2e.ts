@@ -160,7 +160,6 @@ test.describe('the sales map', () => {
     await page.getByTestId('main.tabBar.AppBoonsukTab').click();
     await page.getByRole('button', { name: '깃발매출 확인' }).click();
     await expect(page.getByTestId('screen.header').getByText('깃발매출')).toBeVisible();
-    // The flag map's body comes with its own work; until then the screen holds its frame.
-    await expect(page.getByTestId('analysis.mapScreen.body')).toBeEmpty();
+    await expect(page.getByTestId('analysis.flagMap')).toBeVisible();
   });
 });

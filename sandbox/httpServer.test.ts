@@ -279,6 +279,24 @@ describe('hosted documents', () => {
   );
 });
 
+describe('attached files', () => {
+  it.each<[string, number, string]>([
+    ['/files/menu-guide.pdf', 200, 'application/pdf'],
+    // A link carrying its own query reaches the same file.
+    ['/files/pos-manual.pdf?token=abc123&v=2', 200, 'application/pdf'],
+    ['/files/menu-photo.png', 200, 'image/png'],
+    ['/files/removed.pdf', 404, 'text/plain'],
+    ['/files/..%2Fpackage.json', 404, 'text/plain'],
+  ])('answers %s with %i', async (path, status, type) => {
+    const reply = await send(path, { headers: { origin: 'http://localhost:8081' } });
+
+    expect([reply.status, reply.headers['content-type']]).toEqual([status, type]);
+    // The web build reads the file across origins.
+    expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    if (type === 'application/pdf') expect(reply.text.startsWith('%PDF-')).toBe(true);
+  });
+});
+
 describe('the request log', () => {
   it.each<[string, string]>([
     ['localhost:4310', 'localhost:4310'],

@@ -3,11 +3,12 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { fromFetchRequest } from './contract/fetchRequest';
 import { createSandbox, type Sandbox } from './contract/handle';
 import { checkFlags, checkScenario, type Scenario } from './contract/scenarios';
-import { CONSULTATION_FILES, hostedDocs } from './fixtures';
+import { CONSULTATION_FILES, hostedDocs, sandboxFiles } from './fixtures';
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1):\d{1,5}$/;
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 const DOC_NAME = /^[a-z0-9-]+$/;
+const FILE_NAME = /^[a-z0-9-]+\.[a-z0-9]+$/;
 /** The local names of the sandbox: the app's hosts and the tax gateway's "nts.localhost". */
 const HOST_HEADER = /^(localhost|127\.0\.0\.1|nts\.localhost)(:\d{1,5})?$/;
 
@@ -45,6 +46,13 @@ function consultationFile(name: string): Answer {
     headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
     body: Buffer.from(base64, 'base64'),
   };
+}
+
+/** A post's attached file, whatever the query; any other name answers 404. */
+function attachedFile(name: string): Answer {
+  const file = FILE_NAME.test(name) ? sandboxFiles[name] : undefined;
+  if (!file) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' };
+  return { status: 200, headers: { 'content-type': file.contentType }, body: file.body };
 }
 
 class BodyTooLarge extends Error {}
@@ -117,7 +125,8 @@ export type SandboxServerOptions = {
 
 /**
  * The sandbox over HTTP: the app's API under "/app/", the control API under "/__sandbox/",
- * hosted documents under "/docs/" and the consultation board's pictures under "/files/consult/". Browsers are served from local origins only.
+ * hosted documents under "/docs/", the consultation board's pictures under "/files/consult/" and
+ * posts' attached files under "/files/". Browsers are served from local origins only.
  */
 export function createSandboxServer(options: SandboxServerOptions = {}): {
   server: Server;
@@ -157,6 +166,9 @@ export function createSandboxServer(options: SandboxServerOptions = {}): {
     }
     if (pathname.startsWith('/docs/') && method === 'GET') {
       return docPage(pathname.slice('/docs/'.length));
+    }
+    if (pathname.startsWith('/files/') && method === 'GET') {
+      return attachedFile(pathname.slice('/files/'.length));
     }
     const outcome = await sandbox.handle(await fromFetchRequest(request));
     if (outcome === 'NO_REPLY') return outcome;

@@ -2,6 +2,7 @@ import {
   type AlarmItemFixture,
   type B2bNoticeFixture,
   b2bNotices,
+  boardPostsByBoard,
   type ChecklistFixture,
   checklistsByStore,
   connectionLists,
@@ -19,6 +20,9 @@ import {
   kakaoAlarmsByStore,
   type ManagerFixture,
   managersByStore,
+  type NoticeDetailPartFixture,
+  noticeDetailsByDocNo,
+  type NoticeItemFixture,
   notificationsByStore,
   owner,
   type OwnerFixture,
@@ -39,6 +43,8 @@ import {
   type StoreNameOptionFixture,
   storeNamesByStore,
   stores,
+  supportCenterByBrand,
+  type SupportCenterEntryFixture,
   type SurveyAnswer,
   surveyAnswersByKey,
   type SurveyItem,
@@ -165,6 +171,7 @@ export type SandboxState = {
   /** Each store's sales-sum basis. */
   saleSels: Record<string, SaleSelItem[]>;
   franchise: FranchiseState;
+  boards: BoardState;
   /** The last push token registered per `user_id`. */
   pushTokens: Record<string, string>;
   /** The home data per `ceo_no`. */
@@ -245,6 +252,16 @@ export type FranchiseState = {
   selfCheckIssued: number;
 };
 
+/** The notice and information boards and the support centre. */
+export type BoardState = {
+  /** Board rows by `board_no`, newest first. */
+  posts: Record<string, NoticeItemFixture[]>;
+  /** The bodies and files of posts by `doc_no` (a post not listed has a short body, no files). */
+  details: Record<string, NoticeDetailPartFixture>;
+  /** Support-centre contacts by `brand_cd`, in the server's order. */
+  supportCenter: Record<string, SupportCenterEntryFixture[]>;
+};
+
 /** The sandbox's data. Routes read and write it in place; `reset` restores the fixtures. */
 export type SandboxDb = SandboxState & { reset: () => void };
 
@@ -284,6 +301,11 @@ function freshState(): SandboxState {
       selfCheckLists: selfCheckListsByBrand,
       selfCheckInspections,
       selfCheckIssued: 0,
+    },
+    boards: {
+      posts: boardPostsByBoard(),
+      details: noticeDetailsByDocNo(),
+      supportCenter: supportCenterByBrand,
     },
     pushTokens: {},
     homeMain,

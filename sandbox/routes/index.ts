@@ -1,6 +1,7 @@
 import type { Route } from '../contract/router';
 import { analysisRoutes } from './analysis';
 import { b2bRoutes } from './b2b';
+import { boardsRoutes } from './boards';
 import { configRoutes } from './config';
 import { connectionsRoutes } from './connections';
 import { consultationRoutes } from './consultation';
@@ -35,6 +36,7 @@ export const routes: Route[] = [
   ...selfCheckSheetRoutes,
   ...homeRoutes,
   ...b2bRoutes,
+  ...boardsRoutes,
   ...configRoutes,
   ...managersRoutes,
   ...signoutRoutes,

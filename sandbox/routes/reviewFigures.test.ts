@@ -35,7 +35,7 @@ describe('review figures per store', () => {
   );
 
   it.each([
-    ['2208112341', ['01', '11', '02', '05'], ['S', 'S', 'N', 'S']],
+    ['2208112341', ['01', '11', '02', '05', '03'], ['S', 'S', 'N', 'S', 'W']],
     ['1208798769', ['01', '02', '05'], ['N', 'N', 'N']],
   ])('lists the apps of %s by agency code and state', async (ceoNo, agencies, states) => {
     const { review_summary } = (await summary(ceoNo)).body.data;

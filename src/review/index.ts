@@ -11,5 +11,18 @@ export {
   type ReviewListRead,
   reviewQueries,
 } from './api/reviewApi';
+export {
+  ChannelReviewTransitionChart,
+  type ChannelReviewTransitionChartProps,
+} from './components/ChannelReviewTransitionChart';
+export {
+  type ChannelReviewSummary,
+  channelReviewTransitionModel,
+  plottedModel,
+  type TransitionAxis,
+  type TransitionChartModel,
+  type TransitionLine,
+} from './components/channelReviewTransitionModel';
 export { ReviewStackNavigator } from './navigation/ReviewStackNavigator';
 export type { ReviewRatingKey, ReviewStackParamList } from './navigation/types';
+export { ReviewMainScreen } from './screens/ReviewMainScreen';

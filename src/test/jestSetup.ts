@@ -44,6 +44,7 @@ jest.mock('expo-constants', () => {
     QL_TESTER_HOST_EXAMPLE: 'https://api-test.quillet.example',
     QL_TESTER_HOST_TEMPLATE: 'https://',
     QL_FRANCHISE_SERVICE_URL: `${sandbox}/docs/franchise-service`,
+    QL_DOCUMENT_VIEWER_URL: `${sandbox}/docs/document-viewer`,
     QL_CUSTOMER_CENTER_TEL: '1600-0000',
     QL_SUPPORT_EMAIL: 'help@quillet.example',
     // The tax gateway on its own origin beside the sandbox, with the made-up key it accepts.
@@ -80,4 +81,13 @@ jest.mock('react-native-gifted-charts/dist/BarChart', () => {
   const BarChart = (props: object) =>
     createElement(actual.BarChart, { ...props, animationDuration: 0 });
   return { ...actual, BarChart };
+});
+
+// Its line chart does the same: a timer per line, each `animationDuration` after the one before.
+jest.mock('react-native-gifted-charts/dist/LineChart', () => {
+  const actual = jest.requireActual('react-native-gifted-charts/dist/LineChart');
+  const { createElement } = jest.requireActual('react');
+  const LineChart = (props: object) =>
+    createElement(actual.LineChart, { ...props, animationDuration: 0 });
+  return { ...actual, LineChart };
 });

@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiClient, type ApiEnvelope } from '@/foundation/http';
 import { getConnInfoGroup } from '@/main';
@@ -6,7 +6,11 @@ import { getConnInfoGroup } from '@/main';
 import { analysisQueryKeys } from './queryKeys';
 import type {
   ConnInfoGroupList,
+  FlagMapData,
+  FlagMapParams,
   JindanData,
+  RankingMapData,
+  RankingMapParams,
   SalesMapData,
   SalesMapParams,
   StoreParams,
@@ -73,6 +77,32 @@ export const analysisQueries = {
         ym: params.ym,
       }),
     }),
+  /**
+   * Idle until both the business number and the month are set. While the next month loads, the
+   * month before stands in for it; a failure is reported only after the cache's own retries.
+   */
+  flagMap: (params: FlagMapParams) =>
+    queryOptions({
+      queryKey: analysisQueryKeys.flagMap(params),
+      queryFn: readReplyData<FlagMapData>('/anlys/flag-new', {
+        ceo_no: params.ceo_no,
+        ym: params.ym,
+      }),
+      enabled: params.ceo_no !== '' && params.ym !== '',
+      placeholderData: keepPreviousData,
+    }),
+  /** Idle until the business number and the week are set; the previous week stands in. */
+  rankingMap: (params: RankingMapParams) =>
+    queryOptions({
+      queryKey: analysisQueryKeys.rankingMap(params),
+      queryFn: readReplyData<RankingMapData>('/anlys/rank-new', {
+        ceo_no: params.ceo_no,
+        source_clss_cd: params.source_clss_cd,
+        year_week: params.year_week,
+      }),
+      enabled: params.ceo_no !== '' && params.year_week !== '',
+      placeholderData: keepPreviousData,
+    }),
 };
 
 function readOf<T>(query: {
@@ -99,4 +129,22 @@ export function useConnInfoGroup(params: StoreParams): AnalysisRead<ConnInfoGrou
 /** The store's POS orders of a month around it, GET "/anlys/cell". */
 export function useSalesMap(params: SalesMapParams): AnalysisRead<SalesMapData> {
   return readOf(useQuery(analysisQueries.salesMap(params)));
+}
+
+/** A read whose previous key's data stands in while a new key loads. */
+export type AnalysisPagedRead<T> = AnalysisRead<T> & {
+  /** The data shown is the previous key's, standing in until the current key answers. */
+  isPreviousData: boolean;
+};
+
+/** The store's advertising flags of a month, GET "/anlys/flag-new". */
+export function useFlagMap(params: FlagMapParams): AnalysisPagedRead<FlagMapData> {
+  const query = useQuery(analysisQueries.flagMap(params));
+  return { ...readOf(query), isPreviousData: query.isPlaceholderData };
+}
+
+/** The store's 배달의민족 ranking of a week, GET "/anlys/rank-new". */
+export function useRankingMap(params: RankingMapParams): AnalysisPagedRead<RankingMapData> {
+  const query = useQuery(analysisQueries.rankingMap(params));
+  return { ...readOf(query), isPreviousData: query.isPlaceholderData };
 }

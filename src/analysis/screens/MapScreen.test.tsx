@@ -52,26 +52,25 @@ const pillLabels = () =>
   screen.queryAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children);
 
 describe('MapScreen', () => {
-  it.each<[string, Pos, string, boolean]>([
-    ['FlagMap', 'Y', '깃발매출', false],
-    ['RankingMap', 'Y', '맛집랭킹', false],
-    ['SalesMap', 'Y', '매출분석', true],
-    ['SalesMap', 'N', '매출분석', false],
-    ['SalesMap', 'absent', '매출분석', false],
-    ['Heatmap', 'Y', '매출분석', false],
-    ['', 'Y', '매출분석', false],
-  ])(
-    '"%s" with POS %s is titled %s; the sales map drawn: %p',
-    async (mapName, pos, heading, drawn) => {
-      answerPos(pos);
-      const view = renderMapScreen(mapName);
-      await settled(view);
+  const MAPS = ['analysis.flagMap', 'analysis.rankingMap', 'analysis.salesMap'];
+  it.each<[string, Pos, string, string | null]>([
+    ['FlagMap', 'Y', '깃발매출', 'analysis.flagMap'],
+    ['FlagMap', 'N', '깃발매출', 'analysis.flagMap'],
+    ['RankingMap', 'Y', '맛집랭킹', 'analysis.rankingMap'],
+    ['SalesMap', 'Y', '매출분석', 'analysis.salesMap'],
+    ['SalesMap', 'N', '매출분석', null],
+    ['SalesMap', 'absent', '매출분석', null],
+    ['Heatmap', 'Y', '매출분석', null],
+    ['', 'Y', '매출분석', null],
+  ])('"%s" with POS %s is titled %s and draws %p', async (mapName, pos, heading, drawn) => {
+    answerPos(pos);
+    const view = renderMapScreen(mapName);
+    await settled(view);
 
-      expect(title()).toBe(heading);
-      expect(screen.queryByTestId('analysis.salesMap') !== null).toBe(drawn);
-      expect(screen.getByRole('button', { name: '뒤로 가기' })).toBeTruthy();
-    },
-  );
+    expect(title()).toBe(heading);
+    expect(MAPS.filter((id) => screen.queryByTestId(id) !== null)).toEqual(drawn ? [drawn] : []);
+    expect(screen.getByRole('button', { name: '뒤로 가기' })).toBeTruthy();
+  });
 
   it('draws no sales map while the group read is pending', async () => {
     answerPos('pending');

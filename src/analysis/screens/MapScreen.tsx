@@ -6,6 +6,8 @@ import { ScreenLayout } from '@/foundation/ui';
 
 import { useConnInfoGroup } from '../api/analysisApi';
 import { isGroupConnected, POS_GROUP } from '../api/connectionGroups';
+import { FlagMap } from '../components/FlagMap';
+import { RankingMap } from '../components/RankingMap';
 import { SalesMap } from '../components/SalesMap';
 import type { BoonsukStackParamList } from '../navigation/types';
 
@@ -18,6 +20,8 @@ export function mapTitle(mapName: unknown): string {
 
 /** The named map, or nothing: the sales map only while the store's POS is connected. */
 function MapBody({ mapName, posConnected }: { mapName: unknown; posConnected: boolean }) {
+  if (mapName === 'FlagMap') return <FlagMap />;
+  if (mapName === 'RankingMap') return <RankingMap />;
   if (mapName === 'SalesMap' && posConnected) return <SalesMap />;
   return null;
 }

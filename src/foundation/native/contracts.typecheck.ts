@@ -32,6 +32,9 @@ import type { DocumentFrameFacility } from './documentFrame/types';
 import type * as EmbeddedFrameWeb from './embeddedFrame/index';
 import type * as EmbeddedFrameNative from './embeddedFrame/index.native';
 import type { EmbeddedFrameFacility } from './embeddedFrame/types';
+import type * as FileDownloadWeb from './fileDownload/index';
+import type * as FileDownloadNative from './fileDownload/index.native';
+import type { FileDownloadFacility } from './fileDownload/types';
 import type * as ImagePickerWeb from './imagePicker/index';
 import type * as ImagePickerNative from './imagePicker/index.native';
 import type { ImagePickerFacility } from './imagePicker/types';
@@ -84,6 +87,8 @@ export type Checks = [
   Satisfies<BlurCoverFacility, Pick<typeof BlurCoverWeb, 'BlurCover'>>,
   Satisfies<NaverMapFacility, Pick<typeof NaverMapNative, 'NaverMapView'>>,
   Satisfies<NaverMapFacility, Pick<typeof NaverMapWeb, 'NaverMapView'>>,
+  Satisfies<FileDownloadFacility, typeof FileDownloadNative.fileDownload>,
+  Satisfies<FileDownloadFacility, typeof FileDownloadWeb.fileDownload>,
   Satisfies<ImagePickerFacility, typeof ImagePickerNative.imagePicker>,
   Satisfies<ImagePickerFacility, typeof ImagePickerWeb.imagePicker>,
   Satisfies<ExternalLinking, typeof LinkingNative.linking>,

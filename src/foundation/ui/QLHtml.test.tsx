@@ -159,6 +159,17 @@ describe('QLHtml embedded frames', () => {
     expect(screen.getByTestId('html.frame')).toHaveStyle({ width: 280, height: 157.5 });
   });
 
+  it.each<[string, string]>([
+    ['<iframe src="https://video.example.com/embed/1"></iframe>', '본문에 삽입된 콘텐츠'],
+    [
+      '<iframe src="https://video.example.com/embed/1" title="신메뉴 영상"></iframe>',
+      '신메뉴 영상',
+    ],
+  ])('names the frame of %s for screen readers', (html, title) => {
+    render(<QLHtml html={html} contentWidth={280} />);
+    expect(frames()[0].props.title).toBe(title);
+  });
+
   it('takes its width from a class such as "ql-video"', () => {
     render(
       <QLHtml

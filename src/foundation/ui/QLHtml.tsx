@@ -70,6 +70,7 @@ const ELEMENT_MODELS = {
 };
 
 const DEFAULT_ASPECT = 9 / 16;
+const FRAME_TITLE = '본문에 삽입된 콘텐츠';
 
 const FRAME_LAYOUT_KEYS = [
   'alignSelf',
@@ -110,7 +111,8 @@ function FrameRenderer({ tnode, style }: CustomRendererProps<TBlock>) {
       src={src}
       width={width}
       height={height}
-      title={tnode.attributes.title}
+      // A reader names every frame; the editor's frames rarely carry a title of their own.
+      title={tnode.attributes.title || FRAME_TITLE}
       style={layout as ViewStyle}
       testID="html.frame"
     />

@@ -1,6 +1,6 @@
 import { Image, type ImageLoadEventData, type ImageProps } from 'expo-image';
 import { memo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -86,7 +86,8 @@ function UriImageComponent({
   return (
     <>
       <Pressable
-        accessibilityRole="imagebutton"
+        // Browsers know no image button: there it is a button whose name says what it does.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
         accessibilityLabel="사진 크게 보기"
         onPress={open}
         style={({ pressed }) => (pressed ? styles.pressed : undefined)}

@@ -1,4 +1,8 @@
-import type { BarChartPropsType, PieChartPropsType } from 'react-native-gifted-charts';
+import type {
+  BarChartPropsType,
+  LineChartPropsType,
+  PieChartPropsType,
+} from 'react-native-gifted-charts';
 
 import { lazyComponent } from './lazyComponent';
 
@@ -7,6 +11,10 @@ import { lazyComponent } from './lazyComponent';
 
 export const BarChart = lazyComponent<BarChartPropsType>(() =>
   import('./chartKinds').then((module) => module.BarChart),
+);
+
+export const LineChart = lazyComponent<LineChartPropsType>(() =>
+  import('./chartKinds').then((module) => module.LineChart),
 );
 
 export const PieChart = lazyComponent<PieChartPropsType>(() =>

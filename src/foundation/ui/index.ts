@@ -2,7 +2,7 @@ export { AutoSizeImage, type AutoSizeImageProps } from './AutoSizeImage';
 export { BasicBottomSheetItem, type BasicBottomSheetItemProps } from './BasicBottomSheetItem';
 export { BasicInput, type BasicInputHandle, type BasicInputProps } from './BasicInput';
 export { BasicRadioItem, type BasicRadioItemProps } from './BasicRadioItem';
-export { BarChart, PieChart } from './charts';
+export { BarChart, LineChart, PieChart } from './charts';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { colors } from './colors';
 export {

@@ -1,4 +1,11 @@
-import type { SelfCheckHistoryParams, SelfCheckListParams, SelfCheckSheetParams } from './records';
+import type {
+  BoardDetailParams,
+  BoardListParams,
+  SelfCheckHistoryParams,
+  SelfCheckListParams,
+  SelfCheckSheetParams,
+  SupportCenterParams,
+} from './records';
 
 /**
  * The root name of each cached read of the franchise feature: the call's own name. A screen that
@@ -8,6 +15,9 @@ export const QUERY_ROOT = {
   selfCheckList: 'getSelfCheckInscpt',
   selfCheckHistory: 'getSelfCheckInscptHistory',
   selfCheckSheet: 'getSelfChecDetailHistory',
+  boardList: 'boardCs',
+  boardDetail: 'getBoardDetail',
+  supportCenter: 'SupportCenter',
 } as const;
 
 /*
@@ -43,4 +53,14 @@ export const queryKeys = {
       QUERY_ROOT.selfCheckSheet,
       { brand_cd, chk_key, inspct_key, co_cd, dtm, fc_ceo, force_add_yn },
     ] as const,
+  /** A paged list is keyed on its first page. */
+  boardList: ({ board_no, fc_ceo, ctgr_no, from_dt, to_dt, num_of_rows }: BoardListParams) =>
+    [
+      QUERY_ROOT.boardList,
+      { board_no, fc_ceo, ctgr_no, from_dt, to_dt, page_no: 1, num_of_rows },
+    ] as const,
+  boardDetail: ({ ctgr_no, seq_no, doc_no, fc_ceo }: BoardDetailParams) =>
+    [QUERY_ROOT.boardDetail, { ctgr_no, seq_no, doc_no, fc_ceo }] as const,
+  supportCenter: ({ fc_ceo, brand_cd, co_cd }: SupportCenterParams) =>
+    [QUERY_ROOT.supportCenter, { fc_ceo, brand_cd, co_cd }] as const,
 };

@@ -55,4 +55,16 @@ export const franchiseColors = {
   memoBox: '#f7f8fa',
   photoBox: '#f7f8fa',
   photoMark: 'rgba(0, 0, 0, 0.6)',
+  // notice boards and the support centre
+  tabCurrent: '#0f141a',
+  tabOther: '#949fa4',
+  unreadDot: '#ff2348',
+  unconfirmed: '#fa5252',
+  boardRule: '#f1f3f5',
+  boardDate: '#949fa4',
+  supportLink: '#106ce7',
+  supportMemo: '#949fa4',
+  // notice detail
+  fileRule: '#dee2e6',
+  previewHeader: '#f1f3f5',
 } as const;

@@ -44,6 +44,13 @@ jest.mock('../screens/SurveyNoOwnerScreen', () => ({
 jest.mock('../screens/SvScreen', () => ({
   SvScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('SV점검'),
 }));
+jest.mock('../screens/MainTapScreen', () => ({
+  MainTapScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('공지/교육'),
+}));
+// The post's screen has an empty title: its title bar holds the post's own title.
+jest.mock('../screens/NoticeInfoDetailScreen', () => ({
+  NoticeInfoDetailScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder(''),
+}));
 jest.mock('../screens/SvDetailScreen', () => ({
   SvDetailScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('상세 내용'),
 }));
@@ -105,7 +112,7 @@ describe('B2bStackNavigator', () => {
         },
         {
           name: 'AppNoticeInfoDetailScreen',
-          title: '공지 내용',
+          title: '',
           params: { ctgr_no: 0, seq_no: 2, doc_no: 21, fc_ceo: '1234567890' },
           options: SLIDE_UP,
         },

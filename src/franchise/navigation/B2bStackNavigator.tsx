@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
-
+import { MainTapScreen } from '../screens/MainTapScreen';
+import { NoticeInfoDetailScreen } from '../screens/NoticeInfoDetailScreen';
 import { SelfCheckInspectDetailScreen } from '../screens/SelfCheckInspectDetailScreen';
 import { SelfCheckMainScreen } from '../screens/SelfCheckMainScreen';
 import { SelfCheckWriteScreen } from '../screens/SelfCheckWriteScreen';
@@ -17,9 +17,6 @@ import { SvScreen } from '../screens/SvScreen';
 import type { B2bStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<B2bStackParamList>();
-
-const MainTapScreen = placeholder('공지/교육');
-const NoticeInfoDetailScreen = placeholder('공지 내용');
 
 const SLIDE_UP = { animation: 'slide_from_bottom', gestureDirection: 'vertical' } as const;
 

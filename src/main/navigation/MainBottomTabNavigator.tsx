@@ -21,7 +21,6 @@ import {
 } from '@/foundation/ui';
 
 import { HomeLayout } from '../components/HomeLayout';
-import { tabPlaceholder } from '../components/TabPlaceholderScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { IpgeumMainScreen } from '../screens/IpgeumMainScreen';
 import { MaechulMainScreen } from '../screens/MaechulMainScreen';
@@ -36,23 +35,26 @@ import type {
   ReviewTabStackParamList,
 } from './types';
 
-// The tab homes. Each is drawn in the tab-screen frame; a placeholder stands in until the
-// tab's screen is built.
-const ReviewMainScreen = tabPlaceholder('리뷰');
-
 // A feature's tab home is loaded on the tab's first visit, so the first screen's bundle does not
 // carry it; until it is there the tab shows its frame, and a load that failed offers a retry.
-function BoonsukTabFallback({ retry }: LazyFallbackProps) {
-  return (
-    <HomeLayout variant="tab" title="분석">
-      {retry ? <LoadRetry retry={retry} /> : null}
-    </HomeLayout>
-  );
+function tabFallback(title: string) {
+  return function TabFallback({ retry }: LazyFallbackProps) {
+    return (
+      <HomeLayout variant="tab" title={title}>
+        {retry ? <LoadRetry retry={retry} /> : null}
+      </HomeLayout>
+    );
+  };
 }
+
+const ReviewMainScreen = lazyComponent(
+  () => import('@/review').then((feature) => feature.ReviewMainScreen),
+  tabFallback('리뷰'),
+);
 
 const BoonsukMainScreen = lazyComponent(
   () => import('@/analysis').then((feature) => feature.BoonsukMainScreen),
-  BoonsukTabFallback,
+  tabFallback('분석'),
 );
 
 const TAB_STACK_OPTIONS = { headerShown: false, gestureEnabled: true } as const;

@@ -11,7 +11,7 @@ const sandbox = setupSandboxServer();
 const store = stores[0] as unknown as StoreInfo;
 
 /** Every link name, the screen it lands on, the title that screen shows and the params it gets. */
-const TARGETS: [string, string, string, object | undefined][] = [
+const TARGETS: [string, string, string, object | undefined, string?][] = [
   // The home's frame is titled with the selected store's name.
   ['home', 'AppHomeScreen', store.store_nm, undefined],
   ['deposit', 'AppIpgeumScreen', '입금', undefined],
@@ -22,8 +22,9 @@ const TARGETS: [string, string, string, object | undefined][] = [
   ['ranking', 'AppMapScreen', '맛집랭킹', { mapName: 'RankingMap' }],
   ['deliapp_list', 'AppDeliveryAppListScreen', '배달앱 설정', undefined],
   ['cardsales_method', 'AppCreditCardConnectScreen', '신용카드 매출 설정', undefined],
-  ['fcnotice', 'AppMainTapScreen', '공지/교육', undefined],
-  ['fcinfo', 'AppMainTapScreen', '공지/교육', { initialRouteName: '정보게시판' }],
+  // The boards screen opens on one of its top tabs.
+  ['fcnotice', 'AppMainTapScreen', '공지/교육', undefined, '공지사항'],
+  ['fcinfo', 'AppMainTapScreen', '공지/교육', { initialRouteName: '정보게시판' }, '정보게시판'],
   ['fccs', 'AppSupportScreen', '본사상담', undefined],
   ['fcsurvey', 'AppSurveyHomeScreen', '설문조사', undefined],
   ['inspct_list', 'AppSelfCheckScreen', '셀프체크', undefined],
@@ -32,12 +33,22 @@ const TARGETS: [string, string, string, object | undefined][] = [
   ['ceo_info', 'AppStoreDetailScreen', '사업장 정보확인', undefined],
 ];
 
+type ShownState = { index?: number; routes: { name: string; params?: object; state?: unknown }[] };
+
+/** The routes shown, from the root to the innermost navigator. */
+function focusedRoutes(state: ShownState | undefined): { name: string; params?: object }[] {
+  if (!state) return [];
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route ? [route, ...focusedRoutes(route.state as ShownState | undefined)] : [];
+}
+
 describe('following a notification link', () => {
   it('covers every row of the link table', () => {
     expect(TARGETS.map(([name]) => name)).toEqual(LINK_MAPPING_TABLE.map((row) => row.name));
   });
 
-  it.each(TARGETS)('"%s" opens %s', async (name, route, title, params) => {
+  // The tab is read from the rest: a fifth parameter would make Jest wait for a done callback.
+  it.each(TARGETS)('"%s" opens %s', async (name, route, title, params, ...[tab]) => {
     sandbox.db.notifications[store.ceo_no] = [
       { ...notifications[0], noti_no: 1, link_tp_cd: '01', link_tp_cont: name },
     ];
@@ -46,8 +57,11 @@ describe('following a notification link', () => {
     fireEvent.press(await screen.findByTestId('alarm.item.0.link'));
     await settleMainApp();
 
-    const current = app.navigation.getCurrentRoute();
-    expect([current?.name, current?.params]).toEqual([route, params]);
+    // The screen, and the top tab it shows where it has tabs.
+    const shown = focusedRoutes(app.navigation.getRootState());
+    const screenRoute = shown.find((entry) => entry.name === route);
+    expect([screenRoute?.name, screenRoute?.params]).toEqual([route, params]);
+    expect(shown.at(-1)?.name).toBe(tab ?? route);
     // A placeholder shows the title as its first line; a built tab in its tab-screen frame, a
     // built screen of a feature stack in its screen frame's header.
     const placeholder = screen.queryByTestId(`placeholder.${route}`);

@@ -126,6 +126,16 @@ describe('getReviewList', () => {
     expect(queryClient.getQueryCache().findAll({ queryKey: ['GetReviewList'] })).toHaveLength(2);
   });
 
+  it('asks a next page once while it is on its way, however often the end is reached', async () => {
+    const { result } = renderList();
+    await waitFor(() => expect(result.current.hasNextPage).toBe(true));
+    sandbox.scenarios.add({ method: 'GET', path: '/anlys/review-list', delayMs: 40 });
+    await act(() => Promise.all([result.current.fetchNextPage(), result.current.fetchNextPage()]));
+    await settle();
+    expect(pagesAsked()).toEqual([1, 2]);
+    expect(result.current.data?.pages).toHaveLength(2);
+  });
+
   it('asks every loaded page again, in order, on refetch', async () => {
     const { result } = renderList();
     await readToTheEnd(result);

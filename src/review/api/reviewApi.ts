@@ -1,4 +1,5 @@
 import { type InfiniteData, infiniteQueryOptions, useInfiniteQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { apiClient, type ApiEnvelope, callServer, type ErrorCallback } from '@/foundation/http';
 import { toQueryError } from '@/foundation/query/queryHookResult';
@@ -68,6 +69,7 @@ export type ReviewListRead = {
   /** The first page is on its way and nothing is shown yet. */
   isInitialLoading: boolean;
   hasNextPage: boolean;
+  /** Asks the next page; while one is on its way a further call waits for it and asks nothing. */
   fetchNextPage: () => Promise<unknown>;
   /** The error reply's body for a failed exchange, nothing without a reply, else the failure. */
   error: unknown;
@@ -77,11 +79,13 @@ export type ReviewListRead = {
 
 function useReviewList(params: ReviewListParams): ReviewListRead {
   const query = useInfiniteQuery(reviewQueries.reviewList(params));
+  const { fetchNextPage } = query;
+  const fetchNext = useCallback(() => fetchNextPage({ cancelRefetch: false }), [fetchNextPage]);
   return {
     data: query.data,
     isInitialLoading: query.isLoading,
     hasNextPage: query.hasNextPage,
-    fetchNextPage: query.fetchNextPage,
+    fetchNextPage: fetchNext,
     error: toQueryError(query.error),
     refetch: query.refetch,
   };

@@ -57,3 +57,99 @@ export function ErrorDrawing({ size = 16, color = reviewColors.failureTitle }: D
     </View>
   );
 }
+
+export function ChevronDownDrawing({ size = 20, color = reviewColors.text }: DrawingProps) {
+  return (
+    <View aria-hidden>
+      <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+        <Path
+          d="M5 7.5l5 5 5-5"
+          stroke={color}
+          strokeWidth={1.8}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+/** The mark beside "기본 답글 설정": a pen over a line. */
+export function PenDrawing({ size = 14, color = reviewColors.muted }: DrawingProps) {
+  return (
+    <View aria-hidden>
+      <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
+        <Path
+          d="M10.6 2.6l2.8 2.8-7.2 7.2H3.4V9.8l7.2-7.2z"
+          stroke={color}
+          strokeWidth={1.4}
+          strokeLinejoin="round"
+        />
+        <Path d="M9.2 4l2.8 2.8" stroke={color} strokeWidth={1.4} />
+      </Svg>
+    </View>
+  );
+}
+
+/** The empty list: a speech bubble with three dots. */
+export function EmptyReviewDrawing({ size = 64 }: { size?: number }) {
+  return (
+    <View aria-hidden>
+      <Svg width={size} height={size} viewBox="0 0 64 64" fill="none">
+        <Path
+          d="M12 14h40a4 4 0 0 1 4 4v22a4 4 0 0 1-4 4H30l-10 8v-8h-8a4 4 0 0 1-4-4V18a4 4 0 0 1 4-4z"
+          fill={reviewColors.skeleton}
+        />
+        <Circle cx={22} cy={29} r={3} fill={reviewColors.white} />
+        <Circle cx={32} cy={29} r={3} fill={reviewColors.white} />
+        <Circle cx={42} cy={29} r={3} fill={reviewColors.white} />
+      </Svg>
+    </View>
+  );
+}
+
+export function ChevronRightDrawing({ size = 16, color = reviewColors.muted }: DrawingProps) {
+  return (
+    <View aria-hidden>
+      <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
+        <Path
+          d="M6 3.5L10.5 8 6 12.5"
+          stroke={color}
+          strokeWidth={1.5}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+/** The mark of new reviews: a red dot with an "N". */
+export function NewMarkDrawing({ size = 14 }: { size?: number }) {
+  return (
+    <View aria-hidden>
+      <Svg width={size} height={size} viewBox="0 0 14 14" fill="none">
+        <Circle cx={7} cy={7} r={7} fill={reviewColors.newCount} />
+        <Path d="M4.9 10V4h.9l2.4 4V4h.9v6h-.9L5.8 6v4z" fill={reviewColors.white} />
+      </Svg>
+    </View>
+  );
+}
+
+/** The new-review banner's mark: a speech bubble with a heart. */
+export function ReviewBubbleDrawing({ size = 28 }: { size?: number }) {
+  return (
+    <View aria-hidden>
+      <Svg width={size} height={size} viewBox="0 0 28 28" fill="none">
+        <Path
+          d="M5 5h18a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H12l-5 4v-4H5a2 2 0 0 1-2-2V7a2 2 0 0 1 2-2z"
+          fill={reviewColors.bannerCount}
+        />
+        <Path
+          d="M14 16.2l-3.3-3.1a2 2 0 0 1 2.8-2.9l.5.5.5-.5a2 2 0 0 1 2.8 2.9z"
+          fill={reviewColors.white}
+        />
+      </Svg>
+    </View>
+  );
+}

@@ -25,12 +25,16 @@ export function ReviewItemSkeleton({ testID = 'review.skeleton' }: { testID?: st
   const opacity = useRef(new Animated.Value(1)).current;
 
   useEffect(() => {
-    const shimmer = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.4, duration: SHIMMER_MS, useNativeDriver }),
-        Animated.timing(opacity, { toValue: 1, duration: SHIMMER_MS, useNativeDriver }),
-      ]),
-    );
+    // Not an interaction: an endless one would hold back everything that waits for the
+    // interactions to end, the list's own rendering of further rows among them.
+    const step = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: SHIMMER_MS,
+        useNativeDriver,
+        isInteraction: false,
+      });
+    const shimmer = Animated.loop(Animated.sequence([step(0.4), step(1)]));
     shimmer.start();
     return () => shimmer.stop();
   }, [opacity]);

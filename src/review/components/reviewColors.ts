@@ -42,4 +42,15 @@ export const reviewColors = {
   /** The composer's "취소". */
   cancelFill: '#ebedee',
   focusBorder: colors.accentBorder,
+  /** The review tab. */
+  tabBody: colors.lightGrey,
+  chartRule: colors.lightGrey,
+  bannerFill: '#f0f7ff',
+  bannerBorder: '#d4e2f0',
+  bannerCount: '#436792',
+  newCount: colors.alertRed,
+  /** A delivery app's connection state: not connected, waiting, anything else. */
+  stateNotConnected: '#2478FE',
+  stateWaiting: colors.textMuted,
+  stateOther: '#FF0000',
 } as const;

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
-
+import { ReviewListScreen } from '../screens/ReviewListScreen';
 import type { ReviewStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ReviewStackParamList>();
-
-const ReviewListScreen = placeholder('고객 리뷰');
 
 export function ReviewStackNavigator() {
   return (
