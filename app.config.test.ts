@@ -43,6 +43,7 @@ const PRODUCTION: Record<string, string> = {
   QL_APP_VERSION: '2.3.0',
   QL_APP_BUILD_NUMBER: '230',
   QL_KAKAO_NATIVE_APP_KEY: 'abc123',
+  QL_NAVER_MAP_CLIENT_ID: 'madeupmapid7',
   QL_NATIVE_AES_KEY: AES_KEY,
   QL_NATIVE_HOST_CONVERSION_KEY: CONVERSION_KEY,
   QL_GOOGLE_SERVICES_JSON: GOOGLE_SERVICES_JSON,
@@ -132,6 +133,7 @@ describe('the app config', () => {
       'QL_API_HOST_REAL',
     ],
     ['without the cipher key', { QL_NATIVE_AES_KEY: undefined }, 'QL_NATIVE_AES_KEY'],
+    ['without the map client id', { QL_NAVER_MAP_CLIENT_ID: undefined }, 'QL_NAVER_MAP_CLIENT_ID'],
     [
       'without the access code',
       { QL_NATIVE_HOST_CONVERSION_KEY: undefined },
@@ -191,6 +193,16 @@ describe('the app config', () => {
     ],
   ])('refuses any build with %s', (_case, settings, message) => {
     expect(() => configWith(settings)).toThrow(message);
+  });
+
+  it.each([
+    ['production', PRODUCTION, 'madeupmapid7'],
+    ['development', {}, 'fakenavermapclientidfordevonly'],
+  ])('hands the map plugin the client id of a %s build', (_case, settings, clientId) => {
+    const plugin = (configWith(settings).plugins ?? []).find(
+      (entry) => Array.isArray(entry) && entry[0] === '@mj-studio/react-native-naver-map',
+    );
+    expect(plugin).toEqual(['@mj-studio/react-native-naver-map', { client_id: clientId }]);
   });
 
   it('takes the push service in development when both files are given', () => {

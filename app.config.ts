@@ -61,8 +61,30 @@ function readAppEnv(): AppEnv {
 const KAKAO_NATIVE_APP_KEY = 'QL_KAKAO_NATIVE_APP_KEY';
 const FAKE_KAKAO_NATIVE_APP_KEY = 'fakekakaonativeappkeyfordevonly';
 
+/**
+ * The map service's client id, written into the phone projects by the map library's plugin
+ * (AndroidManifest meta-data, Info.plist), never into the JS bundle. Outside production an
+ * obviously fake id lets the config evaluate; the map then shows no tiles.
+ */
+const NAVER_MAP_CLIENT_ID = 'QL_NAVER_MAP_CLIENT_ID';
+const FAKE_NAVER_MAP_CLIENT_ID = 'fakenavermapclientidfordevonly';
+
+/** Where the map SDK's Android packages come from. */
+const NAVER_MAP_MAVEN_REPOSITORY = 'https://repository.map.naver.com/archive/maven';
+
 /** The Kotlin version of the React Native release in use; the Kakao plugin otherwise pins 1.5. */
 const KOTLIN_VERSION = '2.1.20';
+
+/**
+ * One Kakao SDK for the login and the share libraries, per platform (their defaults differ):
+ * the login library's own versions.
+ */
+const KAKAO_SDK_VERSION_IOS = '2.22.0';
+const KAKAO_SDK_VERSION_ANDROID = '2.20.1';
+
+/** The text iOS shows when it asks for the contacts (the manager invitation). */
+const CONTACTS_PERMISSION_TEXT =
+  '매니저로 초대할 분의 휴대전화번호를 주소록에서 찾기 위해 연락처에 접근합니다.';
 
 /** The name the JS registers its root under (src/foundation/app/appRegistration.ts). */
 const MAIN_COMPONENT_NAME = 'QuilletAppMobile';
@@ -218,6 +240,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     throw new Error(`${KAKAO_NATIVE_APP_KEY} must be letters and digits only`);
   }
 
+  const naverMapClientId = read(NAVER_MAP_CLIENT_ID, FAKE_NAVER_MAP_CLIENT_ID);
+
   const isProduction = appEnv === 'production';
   // Checked here so that a production build stops before anything is built; the module's own
   // plugin reads the values again when it writes them into the phone projects.
@@ -259,6 +283,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     android: {
       package: process.env.QL_ANDROID_PACKAGE ?? 'kr.quillet.app',
       versionCode: Number(buildNumber),
+      // The app reads contacts and never writes them.
+      blockedPermissions: ['android.permission.WRITE_CONTACTS'],
       ...(serviceFiles && { googleServicesFile: serviceFiles.android }),
     },
     web: {
@@ -284,10 +310,24 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ],
       [
         '@react-native-seoul/kakao-login',
-        { kakaoAppKey: kakaoNativeAppKey, kotlinVersion: KOTLIN_VERSION },
+        {
+          kakaoAppKey: kakaoNativeAppKey,
+          kotlinVersion: KOTLIN_VERSION,
+          overrideKakaoSDKVersion: KAKAO_SDK_VERSION_IOS,
+        },
       ],
-      // The push service's native SDKs come as Swift packages, which need dynamic frameworks.
-      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      ['./plugins/withKakaoShare', { androidKakaoSdkVersion: KAKAO_SDK_VERSION_ANDROID }],
+      ['expo-contacts', { contactsPermission: CONTACTS_PERMISSION_TEXT }],
+      // The push service's native SDKs come as Swift packages, which need dynamic frameworks;
+      // the map SDK's Android packages come from the map service's own repository.
+      [
+        'expo-build-properties',
+        {
+          ios: { useFrameworks: 'dynamic' },
+          android: { extraMavenRepos: [NAVER_MAP_MAVEN_REPOSITORY] },
+        },
+      ],
+      ['@mj-studio/react-native-naver-map', { client_id: naverMapClientId }],
       ['./plugins/withMainComponentName', { name: MAIN_COMPONENT_NAME }],
       ['./modules/quillet-module/app.plugin', { requireValues: isProduction }],
       ...(serviceFiles ? ['@react-native-firebase/app'] : []),

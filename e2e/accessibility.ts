@@ -50,6 +50,12 @@ export const PRESCRIBED_LOW_CONTRAST: PaletteText[] = [
   },
   {
     foreground: '#b0b8bb',
+    background: '#ffffff',
+    ratio: 2.01,
+    drawnBy: 'the second line of the store-change and hand-over cards, the invitation notes',
+  },
+  {
+    foreground: '#b0b8bb',
     background: '#fffbfe',
     ratio: 1.96,
     drawnBy: 'the permission notice’s descriptions and footnote',

@@ -46,7 +46,7 @@ test.describe('main shell', () => {
       'AppBoonsukStack',
       { screen: 'AppMapScreen', params: { mapName: 'RankingMap' } },
       'AppMapScreen',
-      '상권 지도',
+      '맛집랭킹',
     ],
     [
       'AppMaechulStack',

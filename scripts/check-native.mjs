@@ -2,7 +2,11 @@
 // (never into the checkout itself) and reads what a phone build would start from. Nothing here
 // compiles them; it proves what prebuild writes:
 //   - the root component the JS registers ("QuilletAppMobile") on both platforms;
-//   - the Kakao scheme and key from QL_KAKAO_NATIVE_APP_KEY;
+//   - the Kakao scheme and key from QL_KAKAO_NATIVE_APP_KEY, and what the KakaoTalk share needs
+//     (one Kakao SDK version for both Kakao libraries, KakaoTalk visible to the app);
+//   - the map client id from QL_NAVER_MAP_CLIENT_ID in both projects, and the map SDK's
+//     Android repository;
+//   - the contacts permission with its Korean text on iOS, read-only on Android;
 //   - the push service's plugin applied when its service files are given (made-up ones here),
 //     and left out when they are not;
 //   - the app's own native module autolinked, with the native values of the build settings;
@@ -39,6 +43,7 @@ const MAIN_COMPONENT_NAME = 'QuilletAppMobile';
 // they came from the settings. `npm test` exports the Android bundle with the same ones.
 const VALUES = {
   kakaoKey: process.env.QL_KAKAO_NATIVE_APP_KEY || 'madeupkakaokeyofthecheck',
+  naverMapClientId: process.env.QL_NAVER_MAP_CLIENT_ID || 'madeupmapclientidofthecheck',
   aesKey: process.env.QL_NATIVE_AES_KEY || 'made0up0aes0key0of0the0check0000',
   hostConversionKey:
     process.env.QL_NATIVE_HOST_CONVERSION_KEY || 'made-up-conversion-key-of-the-check',
@@ -47,6 +52,9 @@ const SECRETS = {
   QL_NATIVE_AES_KEY: VALUES.aesKey,
   QL_NATIVE_HOST_CONVERSION_KEY: VALUES.hostConversionKey,
 };
+// The Kakao key lives in the phone projects (and so in the app config the plugins read), never
+// in the JS: the login and the share libraries read it natively.
+const NOT_IN_JS = { ...SECRETS, QL_KAKAO_NATIVE_APP_KEY: VALUES.kakaoKey };
 
 const faults = [];
 const started = Date.now();
@@ -87,10 +95,13 @@ function copyCheckout() {
 /** The environment of a test build: no setting of the caller's shell leaks in. */
 function buildEnv(extra) {
   const env = { ...process.env, QL_APP_ENV: 'test', CI: '1', EXPO_NO_TELEMETRY: '1' };
-  for (const key of Object.keys(env)) if (/^QL_(GOOGLE|NATIVE|KAKAO)_/.test(key)) delete env[key];
+  for (const key of Object.keys(env)) {
+    if (/^QL_(GOOGLE|NATIVE|KAKAO|NAVER)_/.test(key)) delete env[key];
+  }
   return {
     ...env,
     QL_KAKAO_NATIVE_APP_KEY: VALUES.kakaoKey,
+    QL_NAVER_MAP_CLIENT_ID: VALUES.naverMapClientId,
     QL_NATIVE_AES_KEY: VALUES.aesKey,
     QL_NATIVE_HOST_CONVERSION_KEY: VALUES.hostConversionKey,
     ...extra,
@@ -161,6 +172,48 @@ function checkCommon(copy, run) {
     `${run}: Info.plist lacks the Kakao key of the setting`,
   );
 
+  check(
+    manifest.includes(
+      `android:name="com.naver.maps.map.NCP_KEY_ID" android:value="${VALUES.naverMapClientId}"`,
+    ),
+    `${run}: the Android manifest lacks the map client id of the setting`,
+  );
+  check(
+    info.NMFNcpKeyId === VALUES.naverMapClientId,
+    `${run}: Info.plist lacks the map client id of the setting`,
+  );
+  check(
+    /<package android:name="com\.kakao\.talk"\s*\/>/.test(manifest),
+    `${run}: the Android manifest does not let the app see KakaoTalk (share)`,
+  );
+  check(
+    /ext\.kakaoSdkVersion = "\d+\.\d+\.\d+"/.test(read(join(android, 'build.gradle'))),
+    `${run}: build.gradle does not give both Kakao libraries one SDK version`,
+  );
+  check(
+    /^\$KakaoSDKVersion="\d+\.\d+\.\d+"$/m.test(read(join(copy, 'ios/Podfile'))),
+    `${run}: the Podfile does not give both Kakao pods one SDK version`,
+  );
+  check(
+    (info.LSApplicationQueriesSchemes ?? []).includes('kakaolink'),
+    `${run}: Info.plist does not let the app open KakaoTalk's share`,
+  );
+  check(
+    manifest.includes('android.permission.READ_CONTACTS'),
+    `${run}: the Android manifest lacks the contacts permission`,
+  );
+  check(
+    !/android:name="android\.permission\.WRITE_CONTACTS"(?![^>]*tools:node="remove")/.test(
+      manifest,
+    ),
+    `${run}: the Android manifest asks to write contacts`,
+  );
+  check(
+    typeof info.NSContactsUsageDescription === 'string' &&
+      /[가-힣]/.test(info.NSContactsUsageDescription),
+    `${run}: Info.plist lacks the Korean contacts-permission text`,
+  );
+
   const gradleProperties = read(join(android, 'gradle.properties'));
   const base64 = (text) => Buffer.from(text, 'utf8').toString('base64');
   check(
@@ -178,6 +231,10 @@ function checkCommon(copy, run) {
   checkEmbeddedFonts(android, info, run);
 
   const podfileProperties = JSON.parse(read(join(copy, 'ios/Podfile.properties.json')) || '{}');
+  check(
+    gradleProperties.includes('repository.map.naver.com/archive/maven'),
+    `${run}: the map SDK's Android repository is not listed`,
+  );
   check(
     podfileProperties['ios.useFrameworks'] === 'dynamic',
     `${run}: iOS pods are not built as dynamic frameworks`,
@@ -322,7 +379,7 @@ function checkNoSecretInJs(copy, env) {
   }
   for (const file of filesUnder(bundle)) {
     const bytes = readFileSync(file);
-    for (const [setting, value] of Object.entries(SECRETS)) {
+    for (const [setting, value] of Object.entries(NOT_IN_JS)) {
       check(
         !bytes.includes(Buffer.from(value, 'utf8')),
         `${file.slice(root.length + 1)} holds the value of ${setting}`,
@@ -369,5 +426,5 @@ if (faults.length > 0) {
 }
 rmSync(copy, { recursive: true, force: true });
 console.log(
-  `Prebuild check passed in ${seconds} s: root "${MAIN_COMPONENT_NAME}", Kakao, push service, native module and values.`,
+  `Prebuild check passed in ${seconds} s: root "${MAIN_COMPONENT_NAME}", Kakao login and share, contacts, map, push service, native module and values.`,
 );

@@ -1,4 +1,4 @@
-import type { ServerCredentials, StoreInfo } from '../fixtures';
+import { franchiseOnlyRow, type ServerCredentials, type StoreInfo } from '../fixtures';
 import type { SandboxDb } from './db';
 import { fail, type SandboxReply } from './envelope';
 import type { SandboxRequest } from './router';
@@ -80,12 +80,15 @@ export function requireUser(
 }
 
 /**
- * The stores of an account: the owner's are the fixtures' stores; a new user starts with none.
+ * The stores of an account: the owner's are the fixtures' stores (and, with the flag
+ * `storeListFcOnlyRow`, a franchise-only row after them); a new user starts with none.
  * Stores the account created by a join follow.
  */
 export function storesOf(db: SandboxDb, account: SandboxAccount): StoreInfo[] {
   const joined = db.joinedStores[account.credentials.user_id] ?? [];
-  return account.isOwner ? [...db.stores, ...joined] : joined;
+  if (!account.isOwner) return joined;
+  const own = db.flags.storeListFcOnlyRow === true ? [...db.stores, franchiseOnlyRow] : db.stores;
+  return [...own, ...joined];
 }
 
 /**

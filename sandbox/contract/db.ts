@@ -2,6 +2,8 @@ import {
   type AlarmItemFixture,
   type B2bNoticeFixture,
   b2bNotices,
+  type ChecklistFixture,
+  checklistsByStore,
   connectionLists,
   type ConnectionProfile,
   connectionProfileByStore,
@@ -13,6 +15,8 @@ import {
   inspectionsByBrand,
   type KakaoAlarmFixture,
   kakaoAlarmsByStore,
+  type ManagerFixture,
+  managersByStore,
   notificationsByStore,
   owner,
   type OwnerFixture,
@@ -97,6 +101,13 @@ export const defaultFlags = {
   easyAuthReply: 'accepted' as FlagValue,
   /** GET "/b2b/board-notice": true puts a `null` before the notices of the list. */
   noticeListBadRow: false as FlagValue,
+  /**
+   * The manager calls: the signed-in owner's role in 민준분식 역삼점, "A" (its owner) or "M" (a
+   * manager under another owner). Switching rebuilds the manager lists, dropping earlier writes.
+   */
+  managerViewerRole: 'A' as FlagValue,
+  /** GET "/home/store-info": true adds a franchise-only row after the stores. */
+  storeListFcOnlyRow: false as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;
@@ -161,7 +172,22 @@ export type SandboxState = {
   deletedUsers: string[];
   /** Each user's terms and consents, by `user_id` (a user not listed has the fixtures'). */
   terms: Record<string, TermsArticle[]>;
+  /** The analysis reads per `ceo_no`. */
+  analysis: AnalysisState;
+  /**
+   * Each store's owner and managers, and the `managerViewerRole` they were built for (the
+   * manager routes rebuild them when the flag changes).
+   */
+  managers: { builtFor: FlagValue; byStore: Record<string, ManagerFixture[]> };
+  /** Phone numbers invited per `ceo_no`, oldest first. */
+  managerInvites: Record<string, string[]>;
   flags: SandboxFlags;
+};
+
+/** What the analysis reads answer from. */
+export type AnalysisState = {
+  /** GET "/home/checklist" per `ceo_no`. */
+  checklists: Record<string, ChecklistFixture>;
 };
 
 /** What the franchise writes change. */
@@ -235,6 +261,9 @@ function freshState(): SandboxState {
     signout: {},
     deletedUsers: [],
     terms: {},
+    analysis: { checklists: checklistsByStore },
+    managers: { builtFor: defaultFlags.managerViewerRole, byStore: managersByStore },
+    managerInvites: {},
     flags: defaultFlags as SandboxFlags,
   });
 }

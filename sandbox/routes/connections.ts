@@ -21,7 +21,7 @@ import { bodyOf, invalidParameter, isText, profileOf, requireStore } from './sto
  * The store's connection lists. 민준분식 역삼점's are rebuilt from its profile whenever the
  * `connectionProfile` flag names another one; writes last until then.
  */
-function listsOf(db: SandboxDb, ceoNo: string): ConnInfoLists {
+export function listsOf(db: SandboxDb, ceoNo: string): ConnInfoLists {
   const profile = profileOf(db, ceoNo);
   const kept = db.connections[ceoNo];
   if (kept && kept.profile === profile) return kept.lists;

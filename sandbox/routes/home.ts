@@ -2,6 +2,7 @@ import { requireStore, requireUser, storesOf } from '../contract/auth';
 import { fail, ok } from '../contract/envelope';
 import type { Route } from '../contract/router';
 import { DEFAULT_SANDBOX_ORIGIN, pointNotificationsAt, snackBarStore } from '../fixtures';
+import { roleIn } from './managers';
 
 const WHOLE_NUMBER = /^\d+$/;
 
@@ -9,7 +10,9 @@ const WHOLE_NUMBER = /^\d+$/;
  * The home calls: the store list, the home data (v1.1) and the notification pages.
  *
  * Flags: `notifyPageFailsOnce` (a page number: its next request answers 500, then it clears),
- * `snackBarFranchiseOffer` (any value: 민준분식 역삼점's home shows the franchise connect card).
+ * `snackBarFranchiseOffer` (any value: 민준분식 역삼점's home shows the franchise connect card),
+ * `storeListFcOnlyRow` (the store list ends with a franchise-only row), `managerViewerRole`
+ * (the user's role in 민준분식 역삼점).
  */
 export const homeRoutes: Route[] = [
   {
@@ -18,7 +21,13 @@ export const homeRoutes: Route[] = [
     handle: (req, db) => {
       const user = requireUser(req, db);
       if ('refusal' in user) return user.refusal;
-      return ok({ results: storesOf(db, user.account) });
+      // The user's role in each store follows the manager lists (a hand-over swaps it).
+      const userId = user.account.credentials.user_id;
+      const results = storesOf(db, user.account).map((store) => ({
+        ...store,
+        position_cd: roleIn(db, store.ceo_no, userId) ?? store.position_cd,
+      }));
+      return ok({ results });
     },
   },
   {

@@ -1,4 +1,5 @@
 import type { Route } from '../contract/router';
+import { analysisRoutes } from './analysis';
 import { b2bRoutes } from './b2b';
 import { configRoutes } from './config';
 import { connectionsRoutes } from './connections';
@@ -6,6 +7,7 @@ import { dashboardRoutes } from './dashboard';
 import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
 import { initRoutes } from './init';
+import { managersRoutes } from './managers';
 import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { reviewsRoutes } from './reviews';
@@ -29,9 +31,11 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...b2bRoutes,
   ...configRoutes,
+  ...managersRoutes,
   ...signoutRoutes,
   ...termsRoutes,
   ...registrationRoutes,
   ...storeSettingsRoutes,
   ...storeDeletionRoutes,
+  ...analysisRoutes,
 ];

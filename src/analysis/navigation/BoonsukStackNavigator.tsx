@@ -1,13 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
-
+import { BoonsukMainScreen } from '../screens/BoonsukMainScreen';
+import { MapScreen } from '../screens/MapScreen';
 import type { BoonsukStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<BoonsukStackParamList>();
-
-const BoonsukMainScreen = placeholder('분석');
-const MapScreen = placeholder('상권 지도');
 
 export function BoonsukStackNavigator() {
   return (

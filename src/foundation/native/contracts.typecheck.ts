@@ -17,9 +17,15 @@ import type { AppleAuthClient } from './appleAuth/types';
 import type * as AppVersionWeb from './appVersion/index';
 import type * as AppVersionNative from './appVersion/index.native';
 import type { AppVersion } from './appVersion/types';
+import type * as BlurCoverWeb from './blurCover/index';
+import type * as BlurCoverNative from './blurCover/index.native';
+import type { BlurCoverFacility } from './blurCover/types';
 import type * as ClipboardWeb from './clipboard/index';
 import type * as ClipboardNative from './clipboard/index.native';
 import type { Clipboard } from './clipboard/types';
+import type * as ContactsWeb from './contacts/index';
+import type * as ContactsNative from './contacts/index.native';
+import type { ContactsFacility } from './contacts/types';
 import type * as DocumentFrameWeb from './documentFrame/index';
 import type * as DocumentFrameNative from './documentFrame/index.native';
 import type { DocumentFrameFacility } from './documentFrame/types';
@@ -32,12 +38,18 @@ import type { ImagePickerFacility } from './imagePicker/types';
 import type * as KakaoLoginWeb from './kakaoLogin/index';
 import type * as KakaoLoginNative from './kakaoLogin/index.native';
 import type { KakaoLoginClient } from './kakaoLogin/types';
+import type * as KakaoShareWeb from './kakaoShare/index';
+import type * as KakaoShareNative from './kakaoShare/index.native';
+import type { KakaoShareClient } from './kakaoShare/types';
 import type * as LinkingWeb from './linking/index';
 import type * as LinkingNative from './linking/index.native';
 import type { ExternalLinking } from './linking/types';
 import type * as LocationWeb from './location/index';
 import type * as LocationNative from './location/index.native';
 import type { PositionReader } from './location/types';
+import type * as NaverMapWeb from './naverMap/index';
+import type * as NaverMapNative from './naverMap/index.native';
+import type { NaverMapFacility } from './naverMap/types';
 import type * as PushWeb from './push/index';
 import type * as PushNative from './push/index.native';
 import type { PushClient } from './push/types';
@@ -68,6 +80,10 @@ export type Checks = [
   Satisfies<DocumentFrameFacility, Pick<typeof DocumentFrameWeb, 'DocumentFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameNative, 'EmbeddedFrame'>>,
   Satisfies<EmbeddedFrameFacility, Pick<typeof EmbeddedFrameWeb, 'EmbeddedFrame'>>,
+  Satisfies<BlurCoverFacility, Pick<typeof BlurCoverNative, 'BlurCover'>>,
+  Satisfies<BlurCoverFacility, Pick<typeof BlurCoverWeb, 'BlurCover'>>,
+  Satisfies<NaverMapFacility, Pick<typeof NaverMapNative, 'NaverMapView'>>,
+  Satisfies<NaverMapFacility, Pick<typeof NaverMapWeb, 'NaverMapView'>>,
   Satisfies<ImagePickerFacility, typeof ImagePickerNative.imagePicker>,
   Satisfies<ImagePickerFacility, typeof ImagePickerWeb.imagePicker>,
   Satisfies<ExternalLinking, typeof LinkingNative.linking>,
@@ -85,6 +101,10 @@ export type Checks = [
   Satisfies<KakaoLoginClient, typeof KakaoLoginNative.kakaoLogin>,
   Satisfies<KakaoLoginClient, typeof KakaoLoginWeb.kakaoLogin>,
   Satisfies<typeof KakaoLoginNative.KAKAO_CANCEL_CODE, typeof KakaoLoginWeb.KAKAO_CANCEL_CODE>,
+  Satisfies<ContactsFacility, typeof ContactsNative.contacts>,
+  Satisfies<ContactsFacility, typeof ContactsWeb.contacts>,
+  Satisfies<KakaoShareClient, typeof KakaoShareNative.kakaoShare>,
+  Satisfies<KakaoShareClient, typeof KakaoShareWeb.kakaoShare>,
   Satisfies<AppleAuthClient, typeof AppleAuthNative.appleAuth>,
   Satisfies<AppleAuthClient, typeof AppleAuthWeb.appleAuth>,
   Satisfies<typeof AppleAuthNative.APPLE_CANCEL_CODE, typeof AppleAuthWeb.APPLE_CANCEL_CODE>,

@@ -1,9 +1,6 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
-  type BottomSheetBackgroundProps,
-  BottomSheetHandle,
-  type BottomSheetHandleProps,
   BottomSheetModal,
   type BottomSheetModalProps,
   BottomSheetView,
@@ -30,6 +27,7 @@ import { ModalFocusScope } from './ModalFocusScope';
 import { QLPopupContext } from './QLPopup';
 import { QLText } from './QLText';
 import { QLToastContext } from './QLToast';
+import { SheetBackground, SheetHandle } from './sheetParts';
 
 /** The caller's handle: present() opens the sheet, dismiss() or close() ends it. */
 export type QLBottomSheetHandle = BottomSheetModal;
@@ -65,27 +63,6 @@ const OPEN_SHADOW: ViewStyle =
           shadowRadius: 10.84,
         }
       : { boxShadow: '0px 2px 10.84px rgba(0, 0, 0, 0.25)' };
-
-/**
- * The strip the sheet is dragged by. Screen readers have no use for it (it offers no action of
- * its own), so it is left out of their reading.
- */
-function SheetHandle(props: BottomSheetHandleProps) {
-  return (
-    <BottomSheetHandle
-      {...props}
-      accessible={false}
-      accessibilityRole={null}
-      accessibilityLabel={null}
-      accessibilityHint={null}
-    />
-  );
-}
-
-/** The sheet's white shape: only drawn, never read (the host's own one calls itself a slider). */
-function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={style} />;
-}
 
 /**
  * The kit's bottom sheet over the root's modal host: one height, a backdrop that closes it on a

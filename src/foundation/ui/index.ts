@@ -48,6 +48,11 @@ export {
   type QLDialogVariant,
 } from './QLDialog';
 export { type QLHtmlImage, type QLHtmlProps } from './QLHtml';
+export {
+  QLNonModalBottomSheet,
+  type QLNonModalBottomSheetHandle,
+  type QLNonModalBottomSheetProps,
+} from './QLNonModalBottomSheet';
 export { type PopupRequest, type PopupSetter, QLPopup, QLPopupContext } from './QLPopup';
 export { QLSwitch, type QLSwitchProps } from './QLSwitch';
 export { QLText, type QLTextProps } from './QLText';

@@ -99,7 +99,7 @@ describe('AppMainStackNavigator', () => {
       'AppBoonsukStack',
       { screen: 'AppMapScreen', params: { mapName: 'FlagMap' } },
       'AppMapScreen',
-      '상권 지도',
+      '깃발매출',
     ],
     [
       'AppMaechulStack',

@@ -11,8 +11,16 @@ import {
   encryptedMMKVStorage,
   QA_API_BASE_HOST,
 } from '@/foundation/storage';
-import { appTheme, colors, hiddenLayerProps } from '@/foundation/ui';
+import {
+  appTheme,
+  colors,
+  hiddenLayerProps,
+  lazyComponent,
+  type LazyFallbackProps,
+  LoadRetry,
+} from '@/foundation/ui';
 
+import { HomeLayout } from '../components/HomeLayout';
 import { tabPlaceholder } from '../components/TabPlaceholderScreen';
 import { HomeScreen } from '../screens/HomeScreen';
 import { IpgeumMainScreen } from '../screens/IpgeumMainScreen';
@@ -31,7 +39,21 @@ import type {
 // The tab homes. Each is drawn in the tab-screen frame; a placeholder stands in until the
 // tab's screen is built.
 const ReviewMainScreen = tabPlaceholder('리뷰');
-const BoonsukMainScreen = tabPlaceholder('분석');
+
+// A feature's tab home is loaded on the tab's first visit, so the first screen's bundle does not
+// carry it; until it is there the tab shows its frame, and a load that failed offers a retry.
+function BoonsukTabFallback({ retry }: LazyFallbackProps) {
+  return (
+    <HomeLayout variant="tab" title="분석">
+      {retry ? <LoadRetry retry={retry} /> : null}
+    </HomeLayout>
+  );
+}
+
+const BoonsukMainScreen = lazyComponent(
+  () => import('@/analysis').then((feature) => feature.BoonsukMainScreen),
+  BoonsukTabFallback,
+);
 
 const TAB_STACK_OPTIONS = { headerShown: false, gestureEnabled: true } as const;
 

@@ -2,8 +2,10 @@
 export type ManagerEntry = {
   user_id: string;
   nick_nm: string;
+  /** Digits. */
   tel_no: string;
-  position_cd: 'A' | 'M';
+  /** "A" the owner, "M" a manager. */
+  position_cd: string;
   [field: string]: unknown;
 };
 
@@ -21,6 +23,15 @@ export type StoreNameList = {
   total_count: number;
   results: StoreNameOption[];
 };
+
+/** The `data` of GET "/config/manager": the owner and managers, and the viewer's own role. */
+export type ManagerListData = {
+  results: ManagerEntry[];
+  user_auth: string;
+};
+
+/** The `data` of GET "/config/managerkko": the invitation text the server writes. */
+export type ManagerInviteKakaoData = { invt_msg: string };
 
 /** The store as the server keeps it: the `data` of GET "/config/store-del". */
 export type PlaceInfo = {

@@ -15,4 +15,10 @@ export const settingsColors = {
   resultText: '#717e83',
   /** Buttons of the connection rows. */
   buttonText: '#717e83',
+  /** Notes and sub-headings of the invitation section. */
+  noteHeading: '#717e83',
+  /** The contacts sheet's rows. */
+  contactText: '#0f141a',
+  /** The contacts sheet's search field. */
+  searchFill: '#f3f4f6',
 } as const;

@@ -1,13 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
-
+import { AdminChangeScreen } from '../screens/AdminChangeScreen';
+import { ManagerManagementScreen } from '../screens/ManagerManagementScreen';
 import type { ManagerManagementStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<ManagerManagementStackParamList>();
-
-const ManagerManagementScreen = placeholder('매니저관리');
-const AdminChangeScreen = placeholder('매니저관리');
 
 export function ManagerManagementStackNavigator() {
   return (

@@ -1,12 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
-
+import { StoreChangeScreen } from '../screens/StoreChangeScreen';
 import type { StoreChangeStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<StoreChangeStackParamList>();
-
-const StoreChangeScreen = placeholder('사업장선택');
 
 export function StoreChacngeStackNavigator() {
   return (

@@ -3,6 +3,18 @@ import { expectRoutes } from '@/test/expectRoutes';
 import { ManagerManagementStackNavigator } from './ManagerManagementStackNavigator';
 import { SettingStackNavigator } from './SettingStackNavigator';
 import { StoreChacngeStackNavigator } from './StoreChacngeStackNavigator';
+// A built screen draws in its own tests; here it stands in as a placeholder of its title.
+jest.mock('../screens/ManagerManagementScreen', () => ({
+  ManagerManagementScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder(
+    '매니저관리',
+  ),
+}));
+jest.mock('../screens/AdminChangeScreen', () => ({
+  AdminChangeScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('매니저관리'),
+}));
+jest.mock('../screens/StoreChangeScreen', () => ({
+  StoreChangeScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('사업장선택'),
+}));
 import type {
   ManagerManagementStackParamList,
   SettingStackParamList,

@@ -1,0 +1,2 @@
+export { NativeBlurCover as BlurCover } from './NativeBlurCover';
+export type { BlurCoverProps } from './types';

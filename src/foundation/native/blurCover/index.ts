@@ -1,0 +1,2 @@
+export { ExpoBlurCover as BlurCover } from './ExpoBlurCover';
+export type { BlurCoverProps } from './types';

@@ -1,0 +1,2 @@
+export { NativeMapView as NaverMapView } from './NativeMapView';
+export type * from './types';
