@@ -10,7 +10,8 @@ describe('journeyWorkers', () => {
     ['at least one', {}, 1, 1],
     ['E2E_WORKERS when set', { E2E_WORKERS: '2' }, 8, 2],
     ['E2E_WORKERS above half the cores', { E2E_WORKERS: '8' }, 4, 8],
-    ['no more than the base ports leave room for', {}, 64, 10],
+    ['no more than eight on a large machine', {}, 64, 8],
+    ['no more than the base ports leave room for', { E2E_WEB_PORT: '4316' }, 64, 6],
     ['the room between other base ports', { SANDBOX_PORT: '4700', E2E_WEB_PORT: '4703' }, 8, 3],
   ])('takes %s', (_, env, cores, expected) => {
     expect(journeyWorkers(env, cores)).toBe(expected);

@@ -55,8 +55,15 @@ export function currentWorkerIndex(env: Env = process.env): number {
 }
 
 /**
+ * Workers taken without `E2E_WORKERS` on a large machine: each one drives a browser of its own,
+ * and past this many the longest journeys, not the workers, set the pace.
+ */
+const DEFAULT_WORKERS_CAP = 8;
+
+/**
  * The number of workers: `E2E_WORKERS` when set, otherwise half the machine's cores (at least
- * one), as far as the base ports leave room.
+ * one, at most `DEFAULT_WORKERS_CAP`; the other half runs the browsers' own processes), as far
+ * as the base ports leave room.
  */
 export function journeyWorkers(env: Env = process.env, cores = availableParallelism()): number {
   const room = workersThePortsAllow(env);
@@ -73,5 +80,5 @@ export function journeyWorkers(env: Env = process.env, cores = availableParallel
     }
     return count;
   }
-  return Math.min(room, Math.max(1, Math.floor(cores / 2)));
+  return Math.min(room, DEFAULT_WORKERS_CAP, Math.max(1, Math.floor(cores / 2)));
 }
