@@ -133,6 +133,42 @@ export const PRESCRIBED_LOW_CONTRAST: PaletteText[] = [
     ratio: 3.99,
     drawnBy: 'the side menu’s red tester host label',
   },
+  {
+    foreground: '#949fa4',
+    background: '#f7f8fa',
+    ratio: 2.54,
+    drawnBy: 'the kit’s muted grey on the page grey (settings notes and descriptions)',
+  },
+  {
+    foreground: '#b0b8bb',
+    background: '#f7f8fa',
+    ratio: 1.89,
+    drawnBy: 'the light grey hints on the page grey (settings and the card-sales login)',
+  },
+  {
+    foreground: '#1a6eff',
+    background: '#dde9ff',
+    ratio: 3.63,
+    drawnBy: 'the connected badge: its blue on the same blue at alpha 26, over white',
+  },
+  {
+    foreground: '#1a6eff',
+    background: '#d6e3fb',
+    ratio: 3.44,
+    drawnBy: 'the connected badge over the page grey',
+  },
+  {
+    foreground: '#ffffff',
+    background: '#1a6eff',
+    ratio: 4.45,
+    drawnBy: 'the settings home’s blue "연결완료" pill',
+  },
+  {
+    foreground: '#ff2348',
+    background: '#ffffff',
+    ratio: 3.75,
+    drawnBy: 'the alert red: the SMS code’s countdown',
+  },
   // The sales placeholder's detail rows at 40% opacity: #717e83, #2a2f31 and #444444 faded.
   {
     foreground: '#c6cbcd',

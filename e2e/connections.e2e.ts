@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { CARD_SALES_ACCOUNT } from '../sandbox/fixtures';
-import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const logged = async (method: string, path: string) =>
   (await sandbox.log()).filter(
@@ -48,6 +48,7 @@ test.describe('delivery-app connections', () => {
     await expect(
       page.getByTestId('delivery.connected.CPO.logo').locator('img[src*="defaultThumbnail"]'),
     ).toHaveCount(1);
+    await expectAccessible(page, '배달앱 설정');
     await shot(page, 'connections-delivery-list');
 
     await page.getByRole('button', { name: '요기요 아이디로 연결하기' }).click();
@@ -158,10 +159,12 @@ test.describe('card-sales connection', () => {
   }) => {
     await openCardLogin(page);
     await fill(page, CARD_SALES_ACCOUNT.user_id, CARD_SALES_ACCOUNT.user_password);
+    await expectAccessible(page, '여신금융협회 로그인');
     await shot(page, 'connections-card-login');
     await page.getByRole('button', { name: '확인' }).click();
 
     await expect(page.getByTestId('cardResult.title')).toHaveText('로그인에 성공했어요.');
+    await expectAccessible(page, '카드매출 연결 결과');
     await shot(page, 'connections-card-result');
     const posts = await logged('POST', '/users/conn-info');
     expect(posts).toHaveLength(1);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SMS_AUTH_NO } from '../sandbox/fixtures';
-import { expect, sandbox, seedSignedInOwner, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, test } from './support';
 
 /** Screenshots go to this checkout's own results folder. */
 const shot = (page: Page, name: string) =>
@@ -52,6 +52,7 @@ test.describe('personal settings', () => {
     const phone = page.getByTestId('personalSettings.phone');
     await expect(phone).toHaveValue('010-1234-5678');
     await expect(phone).not.toBeEditable();
+    await expectAccessible(page, '개인정보설정');
     await shot(page, 'personal-settings');
   });
 
@@ -62,6 +63,7 @@ test.describe('personal settings', () => {
     await page.getByTestId('personalSettings.auth.send').click();
     await expect(page.getByTestId('toast')).toHaveText('인증번호가 발송됐어요');
     await expect(page.getByTestId('personalSettings.auth.countdown')).toHaveText(/^0[23]:\d\d$/);
+    await expectAccessible(page, '개인정보설정 인증');
     await shot(page, 'personal-settings-code');
 
     const code = page.getByTestId('personalSettings.auth.code');

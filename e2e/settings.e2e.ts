@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { snackBarStore, storeNamesByStore } from '../sandbox/fixtures';
-import { expect, openRoute, sandbox, seedSignedInOwner, shot, test } from './support';
+import {
+  expect,
+  expectAccessible,
+  openRoute,
+  sandbox,
+  seedSignedInOwner,
+  shot,
+  test,
+} from './support';
 
 const [, otherShop] = storeNamesByStore[snackBarStore.ceo_no];
 
@@ -49,6 +57,7 @@ test.describe('store settings', () => {
     await expect(box).not.toContainText('배민1');
     await expect(page.getByTestId('settings.home.card')).toContainText('카드매출 (여신금융)');
     await expect(page.getByTestId('settings.home.card.done')).toHaveText('연결완료');
+    await expectAccessible(page, '사업장 설정');
     await shot(page, 'settings-home');
 
     const reads = (await requests()).filter((line) =>
@@ -88,6 +97,7 @@ test.describe('store settings', () => {
       page.getByText('※ 사업장 정보가 변경되었거나 맞지 않을 경우 아래 이메일로 문의해주세요.'),
     ).toBeVisible();
     await expect(page.getByText('사업장 삭제', { exact: true })).toBeVisible();
+    await expectAccessible(page, '사업장 정보확인');
     await shot(page, 'settings-detail');
 
     await page.getByTestId('settings.detail.email').click();
@@ -105,6 +115,7 @@ test.describe('store settings', () => {
     await page.getByRole('button', { name: '정보확인' }).click();
     await page.getByRole('button', { name: '사업장명 변경' }).click();
     await expect(page.getByText('변경하실 가게명을 선택하세요')).toBeVisible();
+    await expectAccessible(page, '가게명 변경');
     await shot(page, 'settings-rename');
 
     // Refused first: the server answers 200 with status false.
@@ -152,6 +163,7 @@ test.describe('store settings', () => {
     await expect(page.getByTestId('screen.header').getByText('카카오톡 알림 설정')).toBeVisible();
     const review = page.getByRole('switch', { name: '신규 리뷰 알림' });
     await expect(review).toHaveAttribute('aria-checked', 'false');
+    await expectAccessible(page, '카카오톡 알림 설정');
     await shot(page, 'settings-talk');
 
     await sandbox.clearLog();

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { licenseList } from '../src/account/licenses/licenseList';
 import {
   expect,
+  expectAccessible,
   goBack,
   openRoute,
   sandbox,
@@ -65,6 +66,7 @@ test.describe('terms and policy', () => {
     );
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     await expect(caption(page)).toHaveText('동의여부 (미동의)');
+    await expectAccessible(page, '약관 및 정책');
     await shot(page, 'terms');
   });
 
@@ -111,6 +113,7 @@ test.describe('terms and policy', () => {
     await page.getByTestId('terms.row.openSource.press').click();
     const list = page.getByTestId('openSource.screen');
     await expect(list.getByTestId('openSource.row').first()).toBeVisible();
+    await expectAccessible(page, '오픈소스 라이선스');
     await shot(page, 'open-source');
 
     const seen: string[] = [];

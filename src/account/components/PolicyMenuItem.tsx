@@ -55,7 +55,8 @@ export function PolicyMenuItem({
     <View testID={testID}>
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityLabel={rightText ? `${title} ${rightText}` : title}
+        // With a value beside the title, the row is named by what it shows.
+        accessibilityLabel={rightText ? undefined : title}
         rippleColor="rgba(0, 0, 0, 0.04)"
         onPress={navigation ?? onPress}
         style={styles.line}

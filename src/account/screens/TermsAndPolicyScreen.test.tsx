@@ -107,10 +107,15 @@ describe('the terms and policy screen', () => {
     await screen.findByTestId('terms.row.version');
     await settle();
     const list = within(screen.getByTestId('terms.screen'));
-    expect(list.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
+    const rows = list.getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
       ...ROWS.slice(0, 4),
-      `버전 정보 ${appVersion.versionName()}(${appVersion.buildNumber()})`,
+      // named by what it shows: the title and the version beside it
+      undefined,
     ]);
+    expect(rows[4]).toHaveTextContent(
+      `버전 정보${appVersion.versionName()}(${appVersion.buildNumber()})`,
+    );
     expect(appVersion.buildNumber()).toBe('1');
   });
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { colors } from './colors';
-import { CheckDrawing } from './drawings/CheckDrawing';
+import { SheetCheckIcon } from './icons';
 import { QLText } from './QLText';
 
 export type BasicBottomSheetItemProps = ViewProps & {
@@ -33,7 +33,7 @@ function BasicBottomSheetItemComponent({
         </QLText>
         {isCheck ? (
           <View style={styles.mark} testID="bottomSheetItem.check">
-            <CheckDrawing color={colors.textStrong} />
+            <SheetCheckIcon color={colors.textStrong} />
           </View>
         ) : null}
       </Pressable>

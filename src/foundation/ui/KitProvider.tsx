@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { BackArrowIcon, CheckIcon, ChevronDownIcon, CloseIcon, EyeIcon, EyeOffIcon } from './icons';
+import {
+  BackArrowIcon,
+  CheckIcon,
+  ChevronIcon,
+  CloseIcon,
+  EyeIcon,
+  EyeOffIcon,
+  type IconProps,
+} from './icons';
 import { appTheme } from './theme';
 
 type KitIconProps = { name: unknown; color?: string; size: number };
@@ -10,7 +18,7 @@ type KitIconProps = { name: unknown; color?: string; size: number };
 const KIT_ICONS: Record<string, (props: { size?: number; color?: string }) => ReactNode> = {
   'arrow-left': BackArrowIcon,
   close: CloseIcon,
-  'chevron-down': ChevronDownIcon,
+  'chevron-down': (props: IconProps) => <ChevronIcon direction="down" {...props} />,
   check: CheckIcon,
   eye: EyeIcon,
   'eye-off': EyeOffIcon,

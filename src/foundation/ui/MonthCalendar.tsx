@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { calendarWeeks, shiftMonth } from './calendarMonth';
 import { colors } from './colors';
-import { ChevronDrawing } from './drawings/ChevronDrawing';
+import { ChevronIcon } from './icons';
 import { QLText } from './QLText';
 
 export { DEFAULT_DATE_FORMAT, FORMAT_DATE_TRANSFER } from '@/foundation/util/dateFormats';
@@ -82,7 +82,7 @@ function MonthCalendarComponent({
             onPress={() => step(-1)}
             style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
           >
-            <ChevronDrawing direction="left" color={colors.textStrong} />
+            <ChevronIcon direction="left" color={colors.textStrong} />
           </Pressable>
           <QLText variant="20black" testID="calendar.title" style={styles.title}>
             {`${selectedMonth.slice(0, 4)}.${selectedMonth.slice(-2)}`}
@@ -95,7 +95,7 @@ function MonthCalendarComponent({
             onPress={() => step(1)}
             style={({ pressed }) => [styles.arrow, pressed && styles.pressed]}
           >
-            <ChevronDrawing direction="right" color={colors.textStrong} />
+            <ChevronIcon direction="right" color={colors.textStrong} />
           </Pressable>
         </View>
         {actionButton ?? null}

@@ -22,7 +22,7 @@ import { OS } from '@/foundation/native/platform';
 
 import { clampSnapIndex, sheetSnapPoint } from './bottomSheetSizing';
 import { colors } from './colors';
-import { CloseDrawing } from './drawings/CloseDrawing';
+import { SheetCloseIcon } from './icons';
 import { ModalFocusScope } from './ModalFocusScope';
 import { QLPopupContext } from './QLPopup';
 import { QLText } from './QLText';
@@ -190,7 +190,7 @@ export function QLBottomSheet({
                     onPress={() => sheetRef.current?.dismiss()}
                     style={({ pressed }) => [styles.close, pressed && styles.pressed]}
                   >
-                    <CloseDrawing color={colors.textStrong} />
+                    <SheetCloseIcon color={colors.textStrong} />
                   </Pressable>
                 </View>
               ) : null}

@@ -4,7 +4,7 @@ import type { ButtonProps } from 'react-native-paper';
 import { Button } from 'react-native-paper';
 
 import { colors } from './colors';
-import { ChevronDownIcon } from './icons';
+import { ChevronIcon } from './icons';
 import { type QLTextVariant, variantStyle } from './textVariants';
 
 export type QLButtonVariant = 'default' | 'outline' | 'select' | 'iconSvg';
@@ -118,7 +118,7 @@ export function QLButton({
     name === 'select'
       ? ({ color }: { color: string }) => (
           <View style={styles.chevron}>
-            <ChevronDownIcon color={color} />
+            <ChevronIcon direction="down" color={color} />
           </View>
         )
       : name === 'iconSvg' && iconSvg

@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from './colors';
-import { CloseDrawing } from './drawings/CloseDrawing';
+import { SheetCloseIcon } from './icons';
 import { cleanImageUri, viewerLabel, viewerStartIndex } from './imageAddress';
 import { ImageView } from './lazyKit';
 import { QLText } from './QLText';
@@ -110,7 +110,7 @@ function UriImageComponent({
                 onPress={close}
                 style={({ pressed }) => [styles.close, pressed && styles.pressed]}
               >
-                <CloseDrawing color={colors.white} />
+                <SheetCloseIcon color={colors.white} />
               </Pressable>
             </View>
             <ImageView

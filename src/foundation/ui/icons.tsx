@@ -4,15 +4,27 @@ import { colors } from './colors';
 
 /** The kit's own line drawings; nothing here loads a font or a file. */
 
-type IconProps = { size?: number; color?: string };
+export type IconProps = {
+  size?: number;
+  color?: string;
+  /** The stroke's width, in units of the drawing's own square. */
+  weight?: number;
+};
 
-export function BackArrowIcon({ size = 24, color = colors.textStrong }: IconProps) {
+/** One round-ended stroke, drawn in a square of `box` units. */
+type Stroke = { box: number; d: string; weight: number; opacity?: number };
+
+export type LineIconProps = Stroke & { size: number; color: string };
+
+/** A drawing of one round-ended stroke: the kit's line icons, or a mark it has no shape for. */
+export function LineIcon({ box, d, weight, opacity, size, color }: LineIconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`} fill="none">
       <Path
-        d="M15 4.5 7.5 12l7.5 7.5"
+        d={d}
         stroke={color}
-        strokeWidth={2}
+        strokeWidth={weight}
+        strokeOpacity={opacity}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
@@ -20,90 +32,128 @@ export function BackArrowIcon({ size = 24, color = colors.textStrong }: IconProp
   );
 }
 
-export function CloseIcon({ size = 24, color = colors.textStrong }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M5.5 5.5l13 13M18.5 5.5l-13 13"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
+/** An icon of one stroke, with its own size and colour unless the caller gives others. */
+function strokeIcon(stroke: Stroke, defaults: { size: number; color: string }) {
+  return function StrokeIcon({ size = defaults.size, color = defaults.color, weight }: IconProps) {
+    return <LineIcon {...stroke} size={size} color={color} weight={weight ?? stroke.weight} />;
+  };
 }
 
-export function ChevronDownIcon({ size = 16, color = colors.textStrong }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path
-        d="M4 6l4 4 4-4"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+const TICK = 'M5 12.5l4.5 4.5L19 7.5';
 
-export function CheckIcon({ size = 18, color = colors.textStrong }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M5 12.5l4.5 4.5L19 7.5"
-        stroke={color}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const BackArrowIcon = strokeIcon(
+  { box: 24, d: 'M15 4.5 7.5 12l7.5 7.5', weight: 2 },
+  { size: 24, color: colors.textStrong },
+);
+
+/** The header's cross. */
+export const CloseIcon = strokeIcon(
+  { box: 24, d: 'M5.5 5.5l13 13M18.5 5.5l-13 13', weight: 2 },
+  { size: 24, color: colors.textStrong },
+);
+
+/** The cross of sheets and overlays: a little shorter than the header's. */
+export const SheetCloseIcon = strokeIcon(
+  { box: 24, d: 'M6 6L18 18M18 6L6 18', weight: 2 },
+  { size: 24, color: colors.textStrong },
+);
+
+export const CheckIcon = strokeIcon(
+  { box: 24, d: TICK, weight: 2.4 },
+  { size: 18, color: colors.textStrong },
+);
 
 /** The faint tick of a row that is not chosen. */
-export function EmptyTickIcon({ size = 18, color = colors.white }: IconProps) {
+export const EmptyTickIcon = strokeIcon(
+  { box: 24, d: TICK, weight: 2, opacity: 0.8 },
+  { size: 18, color: colors.white },
+);
+
+/** The tick of a sheet's chosen row: bolder than `CheckIcon`. */
+export const SheetCheckIcon = strokeIcon(
+  { box: 16, d: 'M3 8.5L6.5 12L13 4.5', weight: 2 },
+  { size: 16, color: colors.textStrong },
+);
+
+/** A page with an arrow out of it: the way out to a fuller view. */
+export const ExternalLinkIcon = strokeIcon(
+  {
+    box: 24,
+    d: 'M13 4h7v7M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5',
+    weight: 1.8,
+  },
+  { size: 22, color: colors.textStrong },
+);
+
+export type ChevronDirection = 'up' | 'down' | 'left' | 'right';
+
+/** Up and down are drawn flatter (in a 16-unit square) than left and right (20 units). */
+const CHEVRONS: Record<ChevronDirection, Stroke> = {
+  up: { box: 16, d: 'M4 10l4-4 4 4', weight: 1.5 },
+  down: { box: 16, d: 'M4 6l4 4 4-4', weight: 1.5 },
+  left: { box: 20, d: 'M12.5 4L6.5 10L12.5 16', weight: 2 },
+  right: { box: 20, d: 'M7.5 4L13.5 10L7.5 16', weight: 2 },
+};
+
+/** A chevron; its size defaults to its square (16 up or down, 20 left or right). */
+export function ChevronIcon({
+  direction,
+  size,
+  color = colors.textStrong,
+  weight,
+}: IconProps & { direction: ChevronDirection }) {
+  const stroke = CHEVRONS[direction];
+  return (
+    <LineIcon
+      {...stroke}
+      size={size ?? stroke.box}
+      color={color}
+      weight={weight ?? stroke.weight}
+    />
+  );
+}
+
+/** A plus in a circle. */
+export function PlusCircleIcon({ size = 24, color = colors.textMuted }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.6} />
+      <Path d="M12 8v8M8 12h8" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function Eye({ size, color, crossed }: { size: number; color: string; crossed: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path
-        d="M5 12.5l4.5 4.5L19 7.5"
+        d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"
         stroke={color}
-        strokeWidth={2}
-        strokeOpacity={0.8}
-        strokeLinecap="round"
+        strokeWidth={1.6}
         strokeLinejoin="round"
       />
+      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.6} />
+      {crossed ? (
+        <Line
+          x1={4}
+          y1={20}
+          x2={20}
+          y2={4}
+          stroke={color}
+          strokeWidth={1.6}
+          strokeLinecap="round"
+        />
+      ) : null}
     </Svg>
   );
 }
 
 export function EyeIcon({ size = 24, color = colors.textMuted }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.6} />
-    </Svg>
-  );
+  return <Eye size={size} color={color} crossed={false} />;
 }
 
 export function EyeOffIcon({ size = 24, color = colors.textMuted }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z"
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={1.6} />
-      <Line x1={4} y1={20} x2={20} y2={4} stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
+  return <Eye size={size} color={color} crossed />;
 }
 
 export function KeyboardDismissIcon({ size = 24, color = colors.textBody }: IconProps) {
@@ -127,6 +177,12 @@ export function KeyboardDismissIcon({ size = 24, color = colors.textBody }: Icon
   );
 }
 
+/** The line through the offline cloud: a wide white cut, and the grey line in it. */
+const OFFLINE_CUT = [
+  { stroke: colors.white, strokeWidth: 7 },
+  { stroke: colors.placeholder, strokeWidth: 2.5 },
+];
+
 /** A cloud crossed out: no connection. */
 export function OfflinePicture({ width = 219, height = 70 }: { width?: number; height?: number }) {
   return (
@@ -138,24 +194,18 @@ export function OfflinePicture({ width = 219, height = 70 }: { width?: number; h
         strokeWidth={2.5}
         strokeLinejoin="round"
       />
-      <Line
-        x1={80}
-        y1={66}
-        x2={140}
-        y2={4}
-        stroke={colors.white}
-        strokeWidth={7}
-        strokeLinecap="round"
-      />
-      <Line
-        x1={80}
-        y1={66}
-        x2={140}
-        y2={4}
-        stroke={colors.placeholder}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-      />
+      {OFFLINE_CUT.map(({ stroke, strokeWidth }) => (
+        <Line
+          key={stroke}
+          x1={80}
+          y1={66}
+          x2={140}
+          y2={4}
+          stroke={stroke}
+          strokeWidth={strokeWidth}
+          strokeLinecap="round"
+        />
+      ))}
       <Circle cx={40} cy={40} r={3} fill={colors.greyBorder} />
       <Circle cx={26} cy={40} r={3} fill={colors.greyBorder} />
       <Circle cx={179} cy={40} r={3} fill={colors.greyBorder} />

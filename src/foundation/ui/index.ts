@@ -12,6 +12,18 @@ export {
 } from './DrawerContentLayer';
 export { EmptyHeader, type EmptyHeaderProps } from './EmptyHeader';
 export { hiddenLayerProps } from './hiddenLayer';
+export {
+  CheckIcon,
+  type ChevronDirection,
+  ChevronIcon,
+  CloseIcon,
+  ExternalLinkIcon,
+  type IconProps,
+  LineIcon,
+  type LineIconProps,
+  PlusCircleIcon,
+  SheetCloseIcon,
+} from './icons';
 export { type ImageViewProps } from './ImageView';
 export { KitProvider } from './KitProvider';
 export {

@@ -3,12 +3,15 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
+  CheckIcon,
   Modal,
   ModalFocusScope,
+  PlusCircleIcon,
   Portal,
   PressSurface,
   PressThrough,
   QLText,
+  SheetCloseIcon,
   UriImage,
 } from '@/foundation/ui';
 
@@ -20,7 +23,7 @@ import {
   type AddSiteTarget,
 } from './addSiteRows';
 import { dashboardColors } from './dashboardColors';
-import { CardSalesIcon, CloseMarkIcon, ConnectedMarkIcon, PlusCircleIcon } from './dashboardIcons';
+import { CardSalesIcon } from './dashboardIcons';
 
 export type AddSiteProps = {
   navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
@@ -84,7 +87,7 @@ function SiteRow({
         <View style={styles.status}>
           {row.connected ? (
             <View testID={`${testID}.connected`}>
-              <ConnectedMarkIcon color={row.color} />
+              <CheckIcon size={14} weight={2.6} color={row.color} />
             </View>
           ) : null}
           <QLText variant="14m" style={{ color: row.color }}>
@@ -141,7 +144,7 @@ export function AddSite({
           <QLText variant="16b" style={styles.cardTitle}>
             {title}
           </QLText>
-          <PlusCircleIcon />
+          <PlusCircleIcon color={dashboardColors.muted} />
         </View>
         <View style={styles.cardRule} />
         {subTitle ? (
@@ -178,7 +181,7 @@ export function AddSite({
                 onPress={close}
                 style={styles.close}
               >
-                <CloseMarkIcon />
+                <SheetCloseIcon color={dashboardColors.textStrong} />
               </Pressable>
             </View>
             <View style={styles.modalRule} />

@@ -2,9 +2,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { dashboardColors } from './dashboardColors';
 
-/** The dashboards' own drawings; nothing here loads a font or a file. */
-
-type IconProps = { size?: number; color?: string };
+/** The dashboards' own pictures; their line icons come from the kit. */
 
 export type CardIconKind =
   'summary' | 'delivery' | 'card' | 'total' | 'pos' | 'time' | 'week' | 'month';
@@ -39,39 +37,6 @@ export function CardIcon({ kind, color }: { kind: CardIconKind; color: string })
   );
 }
 
-/** A plus in a circle: the add-site card's mark. */
-export function PlusCircleIcon({ size = 24, color = dashboardColors.muted }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={1.6} />
-      <Path d="M12 8v8M8 12h8" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The tick before "연결완료". */
-export function ConnectedMarkIcon({ size = 14, color = dashboardColors.statusMuted }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M5 12.5l4.5 4.5L19 7.5"
-        stroke={color}
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-export function CloseMarkIcon({ size = 24, color = dashboardColors.textStrong }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The card-sales row's picture: a card. */
 export function CardSalesIcon({ size = 32 }: { size?: number }) {
   return (
@@ -87,29 +52,6 @@ export function CardSalesIcon({ size = 32 }: { size?: number }) {
         strokeWidth={1.6}
       />
       <Path d="M7 14h18" stroke={dashboardColors.white} strokeWidth={1.6} />
-    </Svg>
-  );
-}
-
-/** The basis toggle's chevron: down while folded, up while unfolded. */
-export function FoldIcon({
-  folded,
-  size = 16,
-  color = dashboardColors.muted,
-}: {
-  folded: boolean;
-  size?: number;
-  color?: string;
-}) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-      <Path
-        d={folded ? 'M4 6l4 4 4-4' : 'M4 10l4-4 4 4'}
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
     </Svg>
   );
 }

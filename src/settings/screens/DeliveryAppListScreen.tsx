@@ -48,7 +48,6 @@ function ConnectableLine({
     <Pressable
       testID={`delivery.connectable.${row.serv_co_cd}`}
       accessibilityRole="button"
-      accessibilityLabel={line}
       onPress={() => onPress(row)}
       style={({ pressed }) => [
         styles.line,

@@ -11,7 +11,7 @@ import { RightArrow } from '../components/RightArrow';
 import { settingsColors } from '../components/settingsColors';
 import { StateBadge } from '../components/StateBadge';
 import type { SettingStackNavigation } from '../navigation/types';
-import { cardSalesConnected, type DeliveryRow, deliveryRowOf } from './settingHomeRows';
+import { cardSalesConnected, deliveryRowOf } from './settingHomeRows';
 import { useSettingHomeData } from './useSettingHomeData';
 
 function SectionHead({ title }: { title: string }) {
@@ -29,7 +29,6 @@ function SectionHead({ title }: { title: string }) {
 
 function SettingRow({
   testID,
-  label,
   title,
   description,
   below,
@@ -38,7 +37,6 @@ function SettingRow({
   onPress,
 }: {
   testID: string;
-  label: string;
   title: string;
   description?: string;
   below?: ReactNode;
@@ -50,7 +48,6 @@ function SettingRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.row, last ? null : styles.rowLine, pressed && styles.pressed]}
     >
@@ -85,17 +82,6 @@ function ConnectWord({ testID }: { testID: string }) {
 
 const DELIVERY_DESCRIPTION = '매출, 입금, 리뷰를 연동합니다.';
 const CARD_DESCRIPTION = '신용카드 승인, 입금, 누락 정보를 연동합니다.';
-
-function deliveryLabel(row: DeliveryRow): string {
-  if (row.kind === 'connected') {
-    const lines = row.apps.map((app) => {
-      const badge = checkType(app.connection_state, app.conn_status).text;
-      return badge ? `${app.serv_co_nm} ${badge}` : app.serv_co_nm;
-    });
-    return `배달앱, ${lines.join(', ')}`;
-  }
-  return row.kind === 'connect' ? `배달앱, ${DELIVERY_DESCRIPTION} 연결하기` : '배달앱';
-}
 
 /**
  * The settings home of the current store: which store it is, its managers, and how its
@@ -140,7 +126,6 @@ export function SettingMainScreen() {
         <SectionHead title="정보설정" />
         <SettingRow
           testID="settings.home.manager"
-          label={`매니저 관리, ${managerCount}명`}
           title="매니저 관리"
           description="매장 매니저를 추가/삭제 할 수 있습니다."
           right={
@@ -157,7 +142,6 @@ export function SettingMainScreen() {
           <View testID="settings.home.connections">
             <SettingRow
               testID="settings.home.delivery"
-              label={deliveryLabel(delivery)}
               title="배달앱"
               description={delivery.kind === 'connected' ? undefined : DELIVERY_DESCRIPTION}
               right={
@@ -190,7 +174,6 @@ export function SettingMainScreen() {
             />
             <SettingRow
               testID="settings.home.card"
-              label={`카드매출 (여신금융), ${cardConnected ? '연결완료' : '연결하기'}`}
               title="카드매출 (여신금융)"
               description={CARD_DESCRIPTION}
               right={

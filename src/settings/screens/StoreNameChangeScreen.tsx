@@ -31,7 +31,12 @@ export function optionsOf(params: unknown): StoreNameOption[] {
 
 function CurrentMark() {
   return (
-    <View style={styles.mark} testID="settings.rename.current" aria-hidden>
+    <View
+      style={styles.mark}
+      testID="settings.rename.current"
+      accessibilityRole="image"
+      accessibilityLabel="현재 가게명"
+    >
       <Svg width={14} height={14} viewBox="0 0 14 14" fill="none">
         <Path
           d="M2.5 7.2L5.6 10.2L11.5 3.8"
@@ -63,7 +68,6 @@ function ShopCard({
     <Pressable
       testID={`settings.rename.option.${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`${option.str_nm}, ${option.order_agency_nm}${current ? ', 현재 가게명' : ''}`}
       aria-busy={busy}
       onPress={() => onPress(option)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -11,6 +11,7 @@ import {
 
 import { OS } from '@/foundation/native/platform';
 import {
+  ExternalLinkIcon,
   Modal,
   ModalFocusScope,
   Portal,
@@ -25,7 +26,6 @@ import { textOf } from '@/foundation/util/recordsOf';
 
 import type { B2bNoticeItem } from './b2bNoticeState';
 import { fcColors } from './fcColors';
-import { OpenBoardMark } from './fcDrawings';
 
 export type B2bNoticeDialogProps = {
   visible: boolean;
@@ -104,7 +104,7 @@ function NoticePage({
           onPress={onOpen}
           style={({ pressed }) => [styles.openButton, pressed && styles.pressed]}
         >
-          <OpenBoardMark />
+          <ExternalLinkIcon color={fcColors.text} />
         </Pressable>
       </View>
       <QLText variant="13r" style={styles.brand} numberOfLines={1}>

@@ -1,11 +1,16 @@
 import type { RefObject } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { QLBottomSheet, type QLBottomSheetHandle, QLText } from '@/foundation/ui';
+import {
+  ChevronIcon,
+  CloseIcon,
+  QLBottomSheet,
+  type QLBottomSheetHandle,
+  QLText,
+} from '@/foundation/ui';
 
 import type { FoodOrderInfoItem } from './fcCardRules';
 import { fcColors } from './fcColors';
-import { ChevronRight, CloseMark } from './fcDrawings';
 
 export type FoodOrderSheetProps = {
   bottomSheetRef: RefObject<QLBottomSheetHandle | null>;
@@ -31,7 +36,7 @@ export function FoodOrderSheet({ bottomSheetRef, items, onOpen }: FoodOrderSheet
             onPress={() => bottomSheetRef.current?.dismiss()}
             style={({ pressed }) => [styles.close, pressed && styles.pressed]}
           >
-            <CloseMark />
+            <CloseIcon color={fcColors.text} />
           </Pressable>
         </View>
         <QLText variant="12r" style={styles.line}>
@@ -56,7 +61,7 @@ export function FoodOrderSheet({ bottomSheetRef, items, onOpen }: FoodOrderSheet
                   식자재 주문하기
                 </QLText>
               </View>
-              <ChevronRight />
+              <ChevronIcon direction="right" size={18} color={fcColors.sheetChevron} />
             </Pressable>
           )}
         />

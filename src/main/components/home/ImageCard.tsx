@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { QLText, TouchableRipple } from '@/foundation/ui';
+import { ChevronIcon, colors, QLText, TouchableRipple } from '@/foundation/ui';
 
 import { cardShadow } from './cardShadow';
 import { homeCardColors } from './homeCardColors';
-import { CardChevron } from './homeIcons';
 
 export type ImageCardProps = ViewProps & {
   /** The icon drawing at the left. */
@@ -45,7 +44,7 @@ export function ImageCard({
           <QLText variant="16b" style={styles.title} numberOfLines={1}>
             {title}
           </QLText>
-          <CardChevron />
+          <ChevronIcon direction="right" size={18} color={colors.textMuted} />
         </View>
       </TouchableRipple>
     </View>

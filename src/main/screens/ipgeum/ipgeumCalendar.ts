@@ -1,8 +1,8 @@
-import type { QLTextVariant } from '@/foundation/ui';
 import { isRecord } from '@/foundation/util/recordsOf';
+import type { DayCaption } from '@/main/components/CalendarCaption';
 import { dashboardColors } from '@/main/components/dashboardColors';
 
-import type { IpgeumDailyEntry } from '../api/dashboardRecords';
+import type { IpgeumDailyEntry } from '../../api/dashboardRecords';
 
 /** A day without any deposit, as the month reply writes it. */
 const NO_DEPOSIT = '0만';
@@ -30,8 +30,6 @@ export function ipgeumDisabledDate(
 ): boolean {
   return entryOf(monthInfo, day)?.depo_amt === NO_DEPOSIT;
 }
-
-export type DayCaption = { text: string; variant: QLTextVariant; color: string };
 
 export type IpgeumCaptionInput = {
   /** The cell's day, "YYYYMMDD". */

@@ -1,9 +1,9 @@
-import type { QLTextVariant } from '@/foundation/ui';
 import { recordsOf } from '@/foundation/util/recordsOf';
+import type { DayCaption } from '@/main/components/CalendarCaption';
 import { dashboardColors } from '@/main/components/dashboardColors';
 
-import type { MaechulDailyEntry } from '../api/dashboardRecords';
-import { yesterdayText } from './dashboardDates';
+import type { MaechulDailyEntry } from '../../api/dashboardRecords';
+import { yesterdayText } from '../dashboardDates';
 
 /**
  * An amount of won with the grouping of the phone's locale and "원": "1,234,560원" in Korean.
@@ -22,8 +22,6 @@ export function calendarDisabledDate(date: string, now: Date = new Date()): bool
 const NO_SALES = new Set(['', '0만']);
 const NO_FIGURE = '.';
 
-export type MaechulCaption = { text: string; variant: QLTextVariant; color: string };
-
 /**
  * The caption under a day of the sales calendar: the `sale_amt` of the month entry for that very
  * date, or "." when there is none or it has no sales ("" or "0만"). Looked up by `day`, not by
@@ -33,7 +31,7 @@ export function maechulDayCaption(
   date: string,
   selectedDay: string,
   monthInfo: readonly MaechulDailyEntry[] | undefined,
-): MaechulCaption {
+): DayCaption {
   const amount = recordsOf<MaechulDailyEntry>(monthInfo).find(
     (entry) => entry.day === date,
   )?.sale_amt;

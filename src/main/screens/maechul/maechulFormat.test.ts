@@ -1,4 +1,4 @@
-import type { MaechulDailyEntry } from '../api/dashboardRecords';
+import type { MaechulDailyEntry } from '../../api/dashboardRecords';
 import { calendarDisabledDate, formatWon, maechulDayCaption } from './maechulFormat';
 
 describe('formatWon', () => {

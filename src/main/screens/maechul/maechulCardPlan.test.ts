@@ -1,5 +1,9 @@
-import { salesDayCardOnly, salesDayConnected, salesDaySevenBands } from '../../../sandbox/fixtures';
-import type { MaechulTabData } from '../api/dashboardRecords';
+import {
+  salesDayCardOnly,
+  salesDayConnected,
+  salesDaySevenBands,
+} from '../../../../sandbox/fixtures';
+import type { MaechulTabData } from '../../api/dashboardRecords';
 import { type MaechulCardPlan, maechulCardPlan } from './maechulCardPlan';
 
 const NOTHING: MaechulCardPlan = {

@@ -1,5 +1,6 @@
-import type { IpgeumDailyEntry } from '../api/dashboardRecords';
-import { type DayCaption, ipgeumDayCaption, ipgeumDisabledDate } from './ipgeumCalendar';
+import type { IpgeumDailyEntry } from '../../api/dashboardRecords';
+import type { DayCaption } from '../../components/CalendarCaption';
+import { ipgeumDayCaption, ipgeumDisabledDate } from './ipgeumCalendar';
 
 const TODAY = '20240306';
 const WHITE = '#ffffff';
