@@ -308,6 +308,15 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
           motionUsagePermission: false,
         },
       ],
+      // Photos of the self-inspection answers and the consultation board: the camera, the album.
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: '점검 사진과 상담 사진을 찍기 위해 카메라를 사용합니다.',
+          photosPermission: '점검 사진과 상담 사진을 올리기 위해 사진 보관함의 사진을 사용합니다.',
+          microphonePermission: false,
+        },
+      ],
       [
         '@react-native-seoul/kakao-login',
         {

@@ -19,6 +19,8 @@ export type LoggedRequest = {
   path: string;
   query: Record<string, string>;
   body: unknown;
+  /** A form's parts in their order: a field's text, or a file's name, type and size. */
+  parts?: { name: string; value: string | { name: string; type: string; size: number } }[];
 };
 
 async function control(path: string, init?: RequestInit) {

@@ -11,6 +11,8 @@
 //     and left out when they are not;
 //   - the app's own native module autolinked, with the native values of the build settings;
 //   - the five faces embedded in both projects (Android font families, iOS UIAppFonts);
+//   - the Korean texts of the camera and photo-library permissions, and on Android the camera
+//     permission (the picker's) with the microphone blocked;
 //   - no native value in the app config the app embeds, nor in the Android JS export
 //     (dist/android, which `npm test` exports just before, with the same made-up values).
 //
@@ -229,6 +231,25 @@ function checkCommon(copy, run) {
     `${run}: Info.plist lacks the native values of the settings`,
   );
   checkEmbeddedFonts(android, info, run);
+  check(
+    /카메라/.test(info.NSCameraUsageDescription ?? '') &&
+      /사진/.test(info.NSPhotoLibraryUsageDescription ?? '') &&
+      info.NSMicrophoneUsageDescription === undefined,
+    `${run}: Info.plist lacks the Korean camera and photo-library texts (or asks the microphone)`,
+  );
+  // The camera permission comes from the picker's own manifest when Gradle merges it; prebuild
+  // only blocks the microphone, which the picker would ask for videos.
+  const permissionLines = (name) =>
+    manifest.split('\n').filter((line) => line.includes(`"android.permission.${name}"`));
+  check(
+    permissionLines('RECORD_AUDIO').length > 0 &&
+      permissionLines('RECORD_AUDIO').every((line) => line.includes('tools:node="remove"')) &&
+      permissionLines('CAMERA').every((line) => !line.includes('tools:node="remove"')) &&
+      read(require.resolve('expo-image-picker/android/src/main/AndroidManifest.xml')).includes(
+        '"android.permission.CAMERA"',
+      ),
+    `${run}: the Android build would lack the camera permission (or ask the microphone)`,
+  );
 
   const podfileProperties = JSON.parse(read(join(copy, 'ios/Podfile.properties.json')) || '{}');
   check(

@@ -28,6 +28,10 @@ import {
   type ReviewFixture,
   reviewsByStore,
   type SaleSelItem,
+  type SelfCheckInspectionFixture,
+  selfCheckInspections,
+  type SelfCheckListFixture,
+  selfCheckListsByBrand,
   type ServerCredentials,
   type StoreInfo,
   type StoreNameOptionFixture,
@@ -101,6 +105,14 @@ export const defaultFlags = {
   easyAuthReply: 'accepted' as FlagValue,
   /** GET "/b2b/board-notice": true puts a `null` before the notices of the list. */
   noticeListBadRow: false as FlagValue,
+  /**
+   * POST "/b2b/self-check/inspct/regist" without `force_add_yn` "Y": null answers as the data
+   * say (an inspection of this cycle asks, `exist_yn` "Y" with an empty `inspct_key`; none
+   * registers one); "exists" names the inspection of this cycle instead of asking.
+   */
+  selfCheckRegistAnswer: null as FlagValue,
+  /** The self-check sheets: true makes every sheet "점검완료" (read-only; writes refused). */
+  selfCheckSheetDone: false as FlagValue,
   /**
    * The manager calls: the signed-in owner's role in 민준분식 역삼점, "A" (its owner) or "M" (a
    * manager under another owner). Switching rebuilds the manager lists, dropping earlier writes.
@@ -206,6 +218,11 @@ export type FranchiseState = {
   pendingSurveys: Record<string, SurveyKey[]>;
   /** The store's answers by survey key. */
   surveyAnswers: Record<string, SurveyAnswer[]>;
+  /** Self-check lists by brand code, and the inspections registered, newest first. */
+  selfCheckLists: Record<string, SelfCheckListFixture[]>;
+  selfCheckInspections: SelfCheckInspectionFixture[];
+  /** Numbers handed out so far to new inspections, answers and photos. */
+  selfCheckIssued: number;
 };
 
 /** The sandbox's data. Routes read and write it in place; `reset` restores the fixtures. */
@@ -244,6 +261,9 @@ function freshState(): SandboxState {
       proceedSurveys: proceedSurveysByBrand,
       pendingSurveys: pendingSurveysByStore,
       surveyAnswers: surveyAnswersByKey,
+      selfCheckLists: selfCheckListsByBrand,
+      selfCheckInspections,
+      selfCheckIssued: 0,
     },
     pushTokens: {},
     homeMain,

@@ -3,8 +3,13 @@ import type { SandboxRequest } from './router';
 /** A file field of a multipart body, summarised: the sandbox keeps no file contents. */
 export type UploadedFile = { name: string; type: string; size: number };
 
-async function readBody(request: Request): Promise<unknown> {
-  if (request.method === 'GET' || request.method === 'HEAD') return undefined;
+/** One part of a form, in the order it came: a route that cares for the order reads these. */
+export type FormPartSummary = { name: string; value: string | UploadedFile };
+
+type ReadBody = { body: unknown; parts?: FormPartSummary[] };
+
+async function readBody(request: Request): Promise<ReadBody> {
+  if (request.method === 'GET' || request.method === 'HEAD') return { body: undefined };
   const type = (request.headers.get('content-type') ?? '').toLowerCase();
 
   if (
@@ -12,29 +17,32 @@ async function readBody(request: Request): Promise<unknown> {
     type.startsWith('application/x-www-form-urlencoded')
   ) {
     const fields: Record<string, string | UploadedFile> = {};
+    const parts: FormPartSummary[] = [];
     // Typed by hand: the app's typings declare React Native's FormData, not the fetch one.
     const form = (await request.formData()) as unknown as {
       forEach: (visit: (value: string | UploadedFile, name: string) => void) => void;
     };
     form.forEach((value, name) => {
-      fields[name] =
+      const summary =
         typeof value === 'string'
           ? value
           : { name: value.name, type: value.type, size: value.size };
+      fields[name] = summary;
+      parts.push({ name, value: summary });
     });
-    return fields;
+    return { body: fields, parts };
   }
 
   const text = await request.text();
-  if (text === '') return undefined;
+  if (text === '') return { body: undefined };
   if (type === '' || type.includes('json')) {
     try {
-      return JSON.parse(text) as unknown;
+      return { body: JSON.parse(text) as unknown };
     } catch {
       // Left as text: the route refuses what it cannot read, as the server would.
     }
   }
-  return text;
+  return { body: text };
 }
 
 /** Reads a fetch-style request (from msw, or built by the HTTP server) into a sandbox request. */
@@ -44,6 +52,7 @@ export async function fromFetchRequest(request: Request): Promise<SandboxRequest
   request.headers.forEach((value, name) => {
     headers[name.toLowerCase()] = value;
   });
+  const { body, parts } = await readBody(request);
   return {
     method: request.method.toUpperCase(),
     host: url.host,
@@ -51,6 +60,7 @@ export async function fromFetchRequest(request: Request): Promise<SandboxRequest
     query: Object.fromEntries(url.searchParams),
     rawQuery: url.search.replace(/^\?/, ''),
     headers,
-    body: await readBody(request),
+    body,
+    ...(parts ? { parts } : {}),
   };
 }

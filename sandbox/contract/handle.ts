@@ -1,6 +1,7 @@
 import { routes as appRoutes } from '../routes';
 import { createDb, type SandboxDb } from './db';
 import { fail, type SandboxReply } from './envelope';
+import type { FormPartSummary } from './fetchRequest';
 import { createRouter, matchPath, type Route, type SandboxRequest, splitApiPath } from './router';
 import { createScenarios, type Scenarios } from './scenarios';
 import { handleTaxService, isTaxServicePath, loggedQuery, reachedTaxOrigin } from './taxService';
@@ -16,6 +17,8 @@ export type SandboxLogEntry = {
   /** Decoded; an outside service's access key is kept out. */
   query: Record<string, string>;
   body: unknown;
+  /** A form's parts in their order, when the body was a form. */
+  parts?: FormPartSummary[];
   hasAuthorization: boolean;
   /** The scheme of the Authorization header only; its credentials are never kept. */
   authScheme: 'Bearer' | 'Basic' | 'other' | null;
@@ -65,6 +68,7 @@ export function createSandbox(options: { routes?: readonly Route[] } = {}): Sand
       path: req.path,
       query: loggedQuery(req.query),
       body: structuredClone(req.body),
+      ...(req.parts ? { parts: structuredClone(req.parts) } : {}),
       hasAuthorization: req.headers.authorization !== undefined,
       authScheme: authScheme(req.headers.authorization),
     });

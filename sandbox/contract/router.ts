@@ -1,5 +1,6 @@
 import type { SandboxDb } from './db';
 import type { SandboxReply } from './envelope';
+import type { FormPartSummary } from './fetchRequest';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type ApiVersion = 'v1' | 'v1.1';
@@ -17,6 +18,8 @@ export type SandboxRequest = {
   headers: Record<string, string>;
   /** Parsed JSON; a record of fields for a form; the raw text otherwise; undefined when empty. */
   body: unknown;
+  /** A form's parts in their order (a form's `body` keeps the last of each name only). */
+  parts?: FormPartSummary[];
   /** The host and port the request reached ("127.0.0.1:4010"), when known. */
   host?: string;
 };

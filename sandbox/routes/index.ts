@@ -11,6 +11,7 @@ import { managersRoutes } from './managers';
 import { registrationRoutes } from './registration';
 import { reviewFiguresRoutes } from './reviewFigures';
 import { reviewsRoutes } from './reviews';
+import { selfCheckSheetRoutes, selfChecksRoutes } from './selfChecks';
 import { signoutRoutes } from './signout';
 import { storeDeletionRoutes } from './storeDeletion';
 import { storeSettingsRoutes } from './storeSettings';
@@ -28,6 +29,8 @@ export const routes: Route[] = [
   ...reviewsRoutes,
   ...franchiseRoutes,
   ...surveysRoutes,
+  ...selfChecksRoutes,
+  ...selfCheckSheetRoutes,
   ...homeRoutes,
   ...b2bRoutes,
   ...configRoutes,

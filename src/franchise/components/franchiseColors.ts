@@ -48,4 +48,11 @@ export const franchiseColors = {
   highlightCell: '#fffbec',
   tableHeader: '#f1f3f5',
   gradeNote: '#aeb1b8',
+  // self-check sheets
+  answerOn: '#f9e747',
+  answerOff: '#e7e9ea',
+  reAnswer: '#ff8a14',
+  memoBox: '#f7f8fa',
+  photoBox: '#f7f8fa',
+  photoMark: 'rgba(0, 0, 0, 0.6)',
 } as const;

@@ -4,6 +4,19 @@ import { B2bStackNavigator } from './B2bStackNavigator';
 
 // A built screen draws in its own tests; here it stands in as a placeholder of its title, so the
 // routes' names, order, params and presentation are checked for every route alike.
+jest.mock('../screens/SelfCheckMainScreen', () => ({
+  SelfCheckMainScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('셀프체크'),
+}));
+jest.mock('../screens/SelfCheckInspectDetailScreen', () => ({
+  SelfCheckInspectDetailScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder(
+    '셀프체크',
+  ),
+}));
+jest.mock('../screens/SelfCheckWriteScreen', () => ({
+  SelfCheckWriteScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder(
+    '점검등록',
+  ),
+}));
 jest.mock('../screens/SurveyHomeScreen', () => ({
   SurveyHomeScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('설문조사'),
 }));

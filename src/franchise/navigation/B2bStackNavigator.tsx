@@ -2,6 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
 
+import { SelfCheckInspectDetailScreen } from '../screens/SelfCheckInspectDetailScreen';
+import { SelfCheckMainScreen } from '../screens/SelfCheckMainScreen';
+import { SelfCheckWriteScreen } from '../screens/SelfCheckWriteScreen';
 import { SurveyCheckScreen } from '../screens/SurveyCheckScreen';
 import { SurveyHomeScreen } from '../screens/SurveyHomeScreen';
 import { SurveyNoOwnerScreen } from '../screens/SurveyNoOwnerScreen';
@@ -12,9 +15,6 @@ import type { B2bStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<B2bStackParamList>();
 
-const SelfCheckMainScreen = placeholder('셀프체크');
-const SelfCheckInspectDetailScreen = placeholder('셀프체크');
-const SelfCheckWriteScreen = placeholder('점검등록');
 const SupportScreen = placeholder('본사상담');
 const SupportEditScreen = placeholder('상담신청');
 const SupportDetailScreen = placeholder('상담 내용');

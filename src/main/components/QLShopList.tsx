@@ -95,11 +95,13 @@ function BrandSelector({ list, selected, onChoose }: BrandSelectorProps) {
   if (total === 1) return <></>;
 
   const canOpen = total !== 0 && brands.length > 0;
+  const name = loaded ? (selected?.brand_nm ?? '') : '';
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="브랜드 선택"
+        // Its name begins with the brand it shows, as the eye reads it.
+        accessibilityLabel={name ? `${name} 브랜드 선택` : '브랜드 선택'}
         aria-disabled={!canOpen}
         disabled={!canOpen}
         testID="shopList.selector"
@@ -108,7 +110,7 @@ function BrandSelector({ list, selected, onChoose }: BrandSelectorProps) {
       >
         {loaded ? <ShopDrawing /> : null}
         <QLText variant="16b" numberOfLines={1} style={styles.name} testID="shopList.selector.name">
-          {loaded ? (selected?.brand_nm ?? '') : ''}
+          {name}
         </QLText>
         {loaded ? <ChevronDownDrawing /> : null}
       </Pressable>

@@ -30,3 +30,8 @@ export function jpegFileName(fileName: string | null | undefined): string {
   const base = (fileName ?? '').replace(/\.[^./]*$/, '');
   return `${base || 'photo'}.jpg`;
 }
+
+/** How many photos the album may give: a whole number from 1 (1 when none is given). */
+export function albumLimit(limit: number | undefined): number {
+  return typeof limit === 'number' && Number.isFinite(limit) ? Math.max(1, Math.floor(limit)) : 1;
+}

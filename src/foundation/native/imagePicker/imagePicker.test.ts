@@ -1,10 +1,13 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as picker from 'expo-image-picker';
 
+import { imagePicker as webPicker } from '@/foundation/native/imagePicker';
+
 import { fitImageSize, jpegFileName } from './fitImageSize';
 import { imagePicker as phonePicker } from './index.native';
 
 jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back', front: 'front' },
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
@@ -114,7 +117,7 @@ describe('the phone picker', () => {
     const result = await phonePicker.pickImage({ source: 'album' });
 
     expect(context.resize).toHaveBeenCalledWith({ width: 800, height: 600 });
-    expect(image.saveAsync).toHaveBeenCalledWith({ compress: 0.7, format: 'jpeg' });
+    expect(image.saveAsync).toHaveBeenCalledWith({ compress: 0.7, format: 'jpeg', base64: false });
     expect(result).toEqual({
       status: 'picked',
       images: [
@@ -151,5 +154,104 @@ describe('the phone picker', () => {
     expect(result.status).toBe(status);
     expect(mocked.launchCameraAsync).toHaveBeenCalledTimes(granted ? 1 : 0);
     expect(mocked.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('picking several photos, and the camera', () => {
+  const small = (name: string) => ({
+    uri: `file:///data/picked/${name}`,
+    width: 640,
+    height: 480,
+    mimeType: 'image/heic',
+    fileName: name,
+    base64: `base64-of-${name}`,
+  });
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each<[string, number | undefined, object]>([
+    ['one photo by default', undefined, { allowsMultipleSelection: false }],
+    ['two for a limit of two', 2, { allowsMultipleSelection: true, selectionLimit: 2 }],
+    ['five for a limit of five', 5, { allowsMultipleSelection: true, selectionLimit: 5 }],
+  ])('the album offers %s', async (_case, limit, expected) => {
+    mocked.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
+    await phonePicker.pickImage({ source: 'album', limit });
+    expect(mocked.launchImageLibraryAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], quality: 0.7, ...expected }),
+    );
+  });
+
+  it('keeps the picker’s names and types, in its order, and no more than the limit', async () => {
+    mocked.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [small('a.heic'), small('b.heic'), small('c.heic')],
+    });
+    const result = await phonePicker.pickImage({ source: 'album', limit: 2 });
+    expect(result).toEqual({
+      status: 'picked',
+      images: [
+        expect.objectContaining({ fileName: 'a.heic', mimeType: 'image/heic' }),
+        expect.objectContaining({ fileName: 'b.heic', mimeType: 'image/heic' }),
+      ],
+    });
+    // Base64 only on request.
+    expect(result.status === 'picked' && result.images[0].base64).toBeFalsy();
+  });
+
+  it('takes one photo with the back camera, whatever the limit, with its Base64 on request', async () => {
+    mocked.requestCameraPermissionsAsync.mockResolvedValue({ granted: true });
+    mocked.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [small('shot.jpg')] });
+    const result = await phonePicker.pickImage({ source: 'camera', limit: 4, base64: true });
+    expect(mocked.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ cameraType: 'back', mediaTypes: ['images'], base64: true }),
+    );
+    expect(mocked.launchCameraAsync.mock.calls[0][0]).not.toHaveProperty('allowsMultipleSelection');
+    expect(result).toEqual({
+      status: 'picked',
+      images: [expect.objectContaining({ fileName: 'shot.jpg', base64: 'base64-of-shot.jpg' })],
+    });
+  });
+
+  it('in the browser, cuts a choice of four to the limit of two', async () => {
+    const chosen = ['a', 'b', 'c', 'd'].map((name) => ({
+      uri: `blob:http://localhost/${name}`,
+      width: 300,
+      height: 200,
+      fileName: `${name}.png`,
+      mimeType: 'image/png',
+    }));
+    mocked.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: chosen });
+    const image = { saveAsync: jest.fn(), release: jest.fn() };
+    image.saveAsync.mockImplementation(async () => ({
+      uri: 'blob:http://localhost/fitted',
+      width: 300,
+      height: 200,
+    }));
+    manipulate.mockReturnValue({
+      resize: jest.fn(),
+      renderAsync: jest.fn().mockResolvedValue(image),
+      release: jest.fn(),
+    });
+    const revoke = jest.fn();
+    const realRevoke = URL.revokeObjectURL;
+    const realFetch = global.fetch;
+    URL.revokeObjectURL = revoke;
+    global.fetch = jest.fn().mockResolvedValue({ blob: async () => new Blob(['jpeg']) });
+    try {
+      const result = await webPicker.pickImage({ source: 'album', limit: 2 });
+      expect(mocked.launchImageLibraryAsync).toHaveBeenCalledWith(
+        expect.objectContaining({ allowsMultipleSelection: true }),
+      );
+      expect(result.status === 'picked' && result.images.map((i) => i.fileName)).toEqual([
+        'a.jpg',
+        'b.jpg',
+      ]);
+      expect(result.status === 'picked' && result.images[0].file).toBeInstanceOf(File);
+      // Every address of the chooser is let go, the two left out at once.
+      expect(revoke.mock.calls.map(([uri]) => uri).sort()).toEqual(chosen.map((c) => c.uri));
+    } finally {
+      URL.revokeObjectURL = realRevoke;
+      global.fetch = realFetch;
+    }
   });
 });

@@ -1,11 +1,12 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import {
+  CameraType,
   type ImagePickerAsset,
   launchCameraAsync,
   launchImageLibraryAsync,
 } from 'expo-image-picker';
 
-import { fitImageSize, jpegFileName, PICKED_IMAGE_QUALITY } from './fitImageSize';
+import { albumLimit, fitImageSize, jpegFileName, PICKED_IMAGE_QUALITY } from './fitImageSize';
 import type { ImagePickerFacility, ImagePickResult, PickedImage } from './types';
 
 /**
@@ -13,7 +14,7 @@ import type { ImagePickerFacility, ImagePickResult, PickedImage } from './types'
  * 800 × 800 and encoded again as a JPEG of quality 0.7, as the phone's picker would give it, and
  * kept as a file for a multipart upload. Nothing leaves the page: the addresses are "blob:" ones.
  */
-async function fitted(asset: ImagePickerAsset): Promise<PickedImage> {
+async function fitted(asset: ImagePickerAsset, base64: boolean): Promise<PickedImage> {
   const size = fitImageSize(asset.width, asset.height);
   const context = ImageManipulator.manipulate(asset.uri);
   if (size.resize) context.resize({ width: size.width, height: size.height });
@@ -22,6 +23,7 @@ async function fitted(asset: ImagePickerAsset): Promise<PickedImage> {
     const saved = await image.saveAsync({
       compress: PICKED_IMAGE_QUALITY,
       format: SaveFormat.JPEG,
+      base64,
     });
     const blob = await (await fetch(saved.uri)).blob();
     const fileName = jpegFileName(asset.fileName);
@@ -32,6 +34,7 @@ async function fitted(asset: ImagePickerAsset): Promise<PickedImage> {
       mimeType: 'image/jpeg',
       fileName,
       file: new File([blob], fileName, { type: 'image/jpeg' }),
+      ...(base64 && saved.base64 ? { base64: saved.base64 } : {}),
     };
   } finally {
     context.release();
@@ -41,18 +44,41 @@ async function fitted(asset: ImagePickerAsset): Promise<PickedImage> {
   }
 }
 
+/** Lets the picker's address of a file left out of the choice go. */
+function release(asset: ImagePickerAsset) {
+  if (asset.uri.startsWith('blob:')) URL.revokeObjectURL(asset.uri);
+}
+
 /**
  * Web build (and Jest, where tests stand in for it): the browser's file chooser, through the
- * same library as on the phone. The camera asks for nothing here: the browser's own capture
- * input asks, where the device has one.
+ * same library as on the phone, for the camera (a capture input, where the device has one) and
+ * the album alike. The chooser knows no limit, so a choice of more photos is cut to it.
  */
 export const imagePicker: ImagePickerFacility = {
-  async pickImage({ source }): Promise<ImagePickResult> {
-    const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
-    const result = await launch({ mediaTypes: ['images'], allowsMultipleSelection: false });
+  async pickImage({ source, limit, base64 = false }): Promise<ImagePickResult> {
+    const most = source === 'camera' ? 1 : albumLimit(limit);
+    const result =
+      source === 'camera'
+        ? await launchCameraAsync({ mediaTypes: ['images'], cameraType: CameraType.back })
+        : await launchImageLibraryAsync({
+            mediaTypes: ['images'],
+            allowsMultipleSelection: most > 1,
+            ...(most > 1 ? { selectionLimit: most } : {}),
+          });
     if (!result || result.canceled) return { status: 'cancelled' };
-    return { status: 'picked', images: await Promise.all((result.assets ?? []).map(fitted)) };
+    const assets = result.assets ?? [];
+    assets.slice(most).forEach(release);
+    const kept = assets.slice(0, most);
+    return { status: 'picked', images: await Promise.all(kept.map((a) => fitted(a, base64))) };
   },
 };
 
-export type { ImagePickerFacility, ImagePickResult, ImageSource, PickedImage } from './types';
+export type { FormEntry, FormPart, NativeFilePart, UploadPhoto } from './photoFormParts';
+export { multipartForm, photoFormParts } from './photoFormParts';
+export type {
+  ImagePickerFacility,
+  ImagePickOptions,
+  ImagePickResult,
+  ImageSource,
+  PickedImage,
+} from './types';

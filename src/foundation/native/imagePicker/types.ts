@@ -13,6 +13,19 @@ export type PickedImage = {
   fileName?: string;
   /** Web only: the picked file itself, for a multipart upload. */
   file?: Blob;
+  /** The JPEG or PNG content as plain Base64, when it was asked for. */
+  base64?: string;
+};
+
+export type ImagePickOptions = {
+  source: ImageSource;
+  /**
+   * The album: at most this many photos (default 1; several are picked at once above 1). The
+   * camera always takes one. A browser's chooser knows no limit: its choice is cut to it.
+   */
+  limit?: number;
+  /** Also hand over each photo's content as Base64. */
+  base64?: boolean;
 };
 
 export type ImagePickResult =
@@ -23,6 +36,9 @@ export type ImagePickResult =
   | { status: 'denied' };
 
 export type ImagePickerFacility = {
-  /** Opens the camera or the album for one photo; rejects only when the picker itself fails. */
-  pickImage(options: { source: ImageSource }): Promise<ImagePickResult>;
+  /**
+   * Opens the back camera for one photo, or the album for up to `limit`, photos only; rejects
+   * only when the picker itself fails.
+   */
+  pickImage(options: ImagePickOptions): Promise<ImagePickResult>;
 };
