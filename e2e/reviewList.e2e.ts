@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { owner, snackBarReviews, snackBarStore } from '../sandbox/fixtures';
-import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 const CEO = snackBarStore.ceo_no;
@@ -77,6 +77,7 @@ test.describe('the review list', () => {
       star_point: '5,4,3,2,1',
     });
     await shot(page, 'review-list');
+    await expectAccessible(page, 'review list');
 
     const list = page.getByTestId('review.list');
     await list.hover();
@@ -112,6 +113,7 @@ test.describe('the review list', () => {
     const apps = sheet(page, '배달앱 선택');
     await expect(apps).toBeVisible();
     await shotAtRest(page, 'review-sheet-apps', apps);
+    await expectAccessible(page, 'app sheet');
     await apps.getByText('쿠팡이츠', { exact: true }).click();
     await expect(apps).toHaveCount(0);
     await expect(page.getByTestId('review.list.app.name')).toHaveText('쿠팡이츠');
@@ -128,6 +130,7 @@ test.describe('the review list', () => {
     await ratings.getByRole('checkbox', { name: '4점' }).click();
     await ratings.getByRole('checkbox', { name: '5점' }).click();
     await shotAtRest(page, 'review-sheet-ratings', ratings);
+    await expectAccessible(page, 'rating sheet');
     await ratings.getByRole('button', { name: '적용' }).click();
     await expect(page.getByTestId('review.list.rating')).toHaveText(/4,5점/);
     expect((await listQueries()).at(-1)).toMatchObject({ star_point: '4,5', page_no: '1' });
@@ -136,6 +139,7 @@ test.describe('the review list', () => {
     const hidden = sheet(page, '비공개리뷰');
     await expect(hidden).toBeVisible();
     await shotAtRest(page, 'review-sheet-private', hidden);
+    await expectAccessible(page, 'private-review sheet');
     await hidden.getByText('비공개리뷰 미포함', { exact: true }).click();
     await expect(page.getByTestId('review.list.private')).toHaveText(/비공개리뷰 미포함/);
     expect((await listQueries()).at(-1)).toMatchObject({ only_ceo: 'false', page_no: '1' });
@@ -146,6 +150,7 @@ test.describe('the review list', () => {
     await page.getByRole('switch', { name: '미답변보기' }).click();
     await expect(page.getByText('등록된 리뷰가 없습니다.')).toBeVisible();
     await shot(page, 'review-list-empty');
+    await expectAccessible(page, 'empty review list');
   });
 
   test('the default reply is kept per store and starts a new reply, which is sent', async ({
@@ -157,6 +162,7 @@ test.describe('the review list', () => {
     await expect(settings).toBeVisible();
     await expect(settings.getByText('기본답글을 설정할 시 모든 리뷰답글에')).toBeVisible();
     await shotAtRest(page, 'review-sheet-default-reply', settings);
+    await expectAccessible(page, 'default-reply sheet');
     await settings.getByRole('switch', { name: '기본답글 설정 사용하기' }).click();
     await settings.getByLabel('기본 답글').fill('찾아주셔서 감사합니다!');
     await settings.getByRole('button', { name: '저장하기' }).click();

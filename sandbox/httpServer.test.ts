@@ -111,6 +111,53 @@ describe('CORS', () => {
   });
 });
 
+describe('a sandbox that takes calls from chosen origins only', () => {
+  const own = createSandboxServer({
+    allowOrigin: (origin) => new URL(origin).port === '4751',
+  });
+  let ownPort = 0;
+
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => own.server.listen(0, '127.0.0.1', resolve));
+    ownPort = (own.server.address() as AddressInfo).port;
+  });
+  afterAll(async () => {
+    own.server.closeAllConnections();
+    await new Promise((resolve) => own.server.close(resolve));
+  });
+
+  const sendOwn = (origin: string) =>
+    new Promise<number>((resolve, reject) => {
+      const req = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: ownPort,
+          path: '/__sandbox/reset',
+          method: 'POST',
+          headers: { origin },
+          agent: false,
+        },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each([
+    ['its own pages', 'http://127.0.0.1:4751', 204, 'N'],
+    ['its own pages under the other local name', 'http://localhost:4751', 204, 'N'],
+    ["another local page (another journey worker's)", 'http://127.0.0.1:4750', 403, 'Y'],
+  ])('answers %s', async (_, origin, status, flagAfter) => {
+    own.sandbox.db.flags.frcUpdtYn = 'Y';
+
+    expect(await sendOwn(origin)).toBe(status);
+    expect(own.sandbox.db.flags.frcUpdtYn).toBe(flagAfter);
+  });
+});
+
 describe('control API', () => {
   it('scripts a no-reply answer that drops the connection once', async () => {
     expect(

@@ -121,6 +121,11 @@ export type SandboxServerOptions = {
   sandbox?: Sandbox;
   /** One line per request on stdout. */
   verbose?: boolean;
+  /**
+   * Which local origins browsers may call from (default: any on 127.0.0.1 or localhost). A
+   * journey worker's sandbox takes only its own worker's pages.
+   */
+  allowOrigin?: (origin: string) => boolean;
 };
 
 /**
@@ -133,6 +138,7 @@ export function createSandboxServer(options: SandboxServerOptions = {}): {
   sandbox: Sandbox;
 } {
   const sandbox = options.sandbox ?? createSandbox();
+  const allowOrigin = options.allowOrigin ?? (() => true);
 
   const answer = async (
     req: IncomingMessage,
@@ -142,7 +148,9 @@ export function createSandboxServer(options: SandboxServerOptions = {}): {
     if (origin !== undefined) {
       // Browsers only read replies from local origins; refusing other sites outright also keeps
       // them from driving the control API with simple cross-site requests.
-      if (!LOCAL_ORIGIN.test(origin)) return json(403, { error: 'origin not allowed' });
+      if (!LOCAL_ORIGIN.test(origin) || !allowOrigin(origin)) {
+        return json(403, { error: 'origin not allowed' });
+      }
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Access-Control-Allow-Credentials', 'true');
     }

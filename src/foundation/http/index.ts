@@ -16,6 +16,7 @@ export {
   useAxiosSetting,
 } from './interceptors';
 export { endPushTokenRefresh } from './pushTokenSubscription';
+export { RETRY_TEXT, serverMessage } from './serverMessage';
 export {
   clearAllTokenFromMMKVStorage,
   clearSession,

@@ -25,6 +25,7 @@ export {
   SheetCloseIcon,
 } from './icons';
 export { type ImageViewProps } from './ImageView';
+export { InfoBox, type InfoBoxProps } from './InfoBox';
 export { KitProvider } from './KitProvider';
 export {
   InlineFallback,

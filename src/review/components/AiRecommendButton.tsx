@@ -33,7 +33,7 @@ export function AiRecommendButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={children}
+      accessibilityLabel={`Beta ${children}`}
       aria-disabled={disabled}
       disabled={disabled}
       style={({ pressed }) => [
@@ -46,7 +46,8 @@ export function AiRecommendButton({
     >
       <View style={styles.pill}>
         <QLText variant="11r" style={styles.pillText}>
-          Beta
+          {/* The blank after the pill's word shows nothing; the two words read apart. */}
+          {'Beta '}
         </QLText>
       </View>
       <QLText

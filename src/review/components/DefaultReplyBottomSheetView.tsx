@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStoreState } from '@/foundation/context';
-import { BasicInput, QLButton, QLSwitch, QLText, usePressGuard } from '@/foundation/ui';
-import { InfoBox } from '@/settings';
+import { BasicInput, InfoBox, QLButton, QLSwitch, QLText, usePressGuard } from '@/foundation/ui';
 
 import {
   readDefaultReply,

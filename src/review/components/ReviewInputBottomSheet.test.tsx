@@ -242,6 +242,24 @@ describe('sending', () => {
     expect(composer.target()).toBeNull();
   });
 
+  it('asks nothing when the keyboard goes while the send is under way (its popup takes the focus)', async () => {
+    const composer = renderComposer();
+    let settleWrite: (taken: boolean) => void = () => {};
+    composer.postReviewReply.mockImplementation(
+      () => new Promise<boolean>((resolve) => (settleWrite = resolve)),
+    );
+    composer.start('newReply');
+    type('끊겨도 남는 답글');
+    press('review.composer.submit');
+    composer.keyboard.hide();
+    expect(question()).toBeNull();
+
+    await act(async () => settleWrite(false));
+    expect(question()).toBeNull();
+    expect(composer.target()).toBe(TARGETS.newReply);
+    expect(text()).toBe('끊겨도 남는 답글');
+  });
+
   it('ends the composition after a write the server took, asking nothing', async () => {
     const composer = renderComposer({ taken: true });
     composer.start('newReply');

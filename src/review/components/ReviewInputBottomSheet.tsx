@@ -149,6 +149,12 @@ export function ReviewInputBottomSheet({
   const aiRequest = useRef(0);
   /** The next keyboard hide asks nothing: it follows a send. */
   const quietHide = useRef(false);
+  /**
+   * A send is under way: a keyboard hide meanwhile asks nothing either. The write's own popup
+   * takes the focus from the field (on the web that hides the keyboard), and the question would
+   * put itself in that popup's place; the send's outcome decides what follows.
+   */
+  const sendingNow = useRef(false);
   const keyboardUp = useRef(false);
 
   const askAi = useCallback(async (asked: TargetReviewData) => {
@@ -246,6 +252,7 @@ export function ReviewInputBottomSheet({
         quietHide.current = false;
         return;
       }
+      if (sendingNow.current) return;
       if (target.current) askCancel();
     },
     [askCancel],
@@ -272,13 +279,15 @@ export function ReviewInputBottomSheet({
     if (!sent) return;
     const { edit, body } = replyBodyOf(sent, repl);
     setSending(true);
+    sendingNow.current = true;
     let taken = false;
     try {
       taken = (await (edit ? putReviewReply(body) : postReviewReply(body))) === true;
     } finally {
+      sendingNow.current = false;
       setSending(false);
     }
-    // Given up meanwhile (the cancel question while sending): nothing left to close.
+    // Given up meanwhile (the screen's own clean-up): nothing left to close.
     if (target.current !== sent) return;
     // A write the server took ends the composition; one it did not keeps the target and the
     // text for another try. Either way the keyboard goes without the cancel question.

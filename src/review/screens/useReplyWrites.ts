@@ -1,10 +1,15 @@
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { useLogoutCountReader, useStoreState } from '@/foundation/context';
-import { type ApiEnvelope, type ErrorCallback, isApiEnvelope } from '@/foundation/http';
+import {
+  type ApiEnvelope,
+  type ErrorCallback,
+  isApiEnvelope,
+  RETRY_TEXT,
+  serverMessage,
+} from '@/foundation/http';
 import { QLPopupContext } from '@/foundation/ui';
 import { failedReplyOf } from '@/main';
-import { RETRY_TEXT, serverMessage } from '@/settings';
 
 import type { DeleteReplyBody, ReviewReplyBody } from '../api/records';
 import { deleteReply, postReply, putReply } from '../api/reviewApi';
