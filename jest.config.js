@@ -12,8 +12,10 @@ module.exports = {
     '<rootDir>/*.test.ts',
     '<rootDir>/plugins/**/*.test.ts',
     '<rootDir>/modules/**/*.test.ts',
+    // The browser journeys' own servers (the journeys themselves are `*.e2e.ts`, for Playwright).
+    '<rootDir>/e2e/**/*.test.ts',
   ],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   transform: {
     '^.+\\.mjs$': 'babel-jest',
     // The web faces are assets, as Metro takes them.

@@ -1,20 +1,19 @@
 import { defineConfig } from '@playwright/test';
 
-const sandboxPort = process.env.SANDBOX_PORT ?? '4310';
-const webPort = process.env.E2E_WEB_PORT ?? '4320';
+import { journeyWorkers } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // The journeys share one sandbox server, whose writes are kept in memory.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker starts its own sandbox and web build server (`e2e/support.ts`), so journeys
+  // never share state and can be spread over the workers one by one.
+  workers: journeyWorkers(),
+  fullyParallel: true,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
     locale: 'ko-KR',
     timezoneId: 'Asia/Seoul',
     viewport: { width: 390, height: 844 },
@@ -31,18 +30,4 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx sandbox/server.ts',
-      url: `http://127.0.0.1:${sandboxPort}/__sandbox/health`,
-      env: { SANDBOX_PORT: sandboxPort },
-      reuseExistingServer: false,
-    },
-    {
-      command: 'node scripts/serve-static.mjs dist/web',
-      url: `http://127.0.0.1:${webPort}/`,
-      env: { E2E_WEB_PORT: webPort },
-      reuseExistingServer: false,
-    },
-  ],
 });

@@ -240,15 +240,25 @@ async function blockingViolations(page: Page) {
     .filter((violation) => violation.nodes.length > 0);
 }
 
+/** How long a fade may keep a screen from passing. */
+const SETTLE_MS = 5_000;
+
 /**
  * Runs axe (WCAG 2.1 A and AA) over what the page shows and fails on any critical or serious
  * violation. Call it once for each screen a journey reaches, once the screen shows what the
  * journey checks: `await expectAccessible(page, 'home')`. A fade still under way (a modal coming
- * in) is waited out: the check is repeated for up to five seconds before it fails.
+ * in) is waited out: the check is repeated for up to five seconds before it fails. A pass begun
+ * in that time is always let finish, and the verdict is the last pass's: on a busy machine one
+ * pass alone can take seconds, which is no finding about the screen.
  */
 export async function expectAccessible(page: Page, screenName: string) {
-  await expect(async () => {
+  const deadline = Date.now() + SETTLE_MS;
+  for (;;) {
     const blocking = await blockingViolations(page);
-    expect(blocking.map(describe), `accessibility of ${screenName}`).toEqual([]);
-  }).toPass({ timeout: 5_000 });
+    if (blocking.length === 0 || Date.now() >= deadline) {
+      expect(blocking.map(describe), `accessibility of ${screenName}`).toEqual([]);
+      return;
+    }
+    await page.waitForTimeout(250);
+  }
 }

@@ -3,15 +3,22 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 
 import { cafeBrand, franchiseCafeStore, noticeFiles } from '../sandbox/fixtures';
-import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
+import {
+  expect,
+  expectAccessible,
+  sandbox,
+  SANDBOX_URL,
+  seedSignedInOwner,
+  shot,
+  test,
+} from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 const FILE_KEYS = Object.keys(noticeFiles) as (keyof typeof noticeFiles)[];
 const row = (page: Page, key: keyof typeof noticeFiles) =>
   page.getByTestId(`notice.file.${FILE_KEYS.indexOf(key)}`);
-const sandboxOrigin = () => `http://127.0.0.1:${process.env.E2E_SANDBOX_PORT ?? '4310'}`;
 const linkOf = (key: keyof typeof noticeFiles) =>
-  noticeFiles[key].media_link.replace('http://127.0.0.1:4010', sandboxOrigin());
+  noticeFiles[key].media_link.replace('http://127.0.0.1:4010', SANDBOX_URL);
 
 /** 김민준 on 민준카페 선릉점 opens the newest notice from the tile "공지/교육". */
 async function openNewestNotice(page: Page) {

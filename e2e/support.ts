@@ -3,13 +3,18 @@ import path from 'node:path';
 import { expect, type Page, test as base } from '@playwright/test';
 
 import { owner, snackBarStore, type StoreInfo } from '../sandbox/fixtures';
+import { currentWorkerIndex, workerPorts } from './ports';
+import { startWorkerServers, type WorkerServers } from './workerServers';
 
-const sandboxPort = process.env.SANDBOX_PORT ?? '4310';
-export const SANDBOX_URL = `http://127.0.0.1:${sandboxPort}`;
+/**
+ * This worker's own sandbox (each journey worker has one, and a web build server of its own:
+ * `ports.ts`). Journeys reach the sandbox only through this, never by a port of their own.
+ */
+export const SANDBOX_URL = `http://127.0.0.1:${workerPorts(currentWorkerIndex()).sandbox}`;
 
 export type LoggedRequest = {
   method: string;
-  /** The host and port the request reached ("127.0.0.1:4310" or "localhost:4310"). */
+  /** The host and port the request reached (`SANDBOX_URL`'s, or the same port on "localhost"). */
   host: string | null;
   path: string;
   query: Record<string, string>;
@@ -56,8 +61,31 @@ export const sandbox = {
 // The browser reports every 4xx/5xx answer a journey scripts as a console error of its own.
 const BROWSER_NETWORK_NOTICE = /^Failed to load resource/;
 
-/** Every journey starts on a fresh sandbox and fails on any error in the browser console. */
-export const test = base.extend<{ consoleErrors: string[] }>({
+/**
+ * Every journey starts on a fresh sandbox of its worker's own, opens that worker's web build
+ * server, and fails on any error in the browser console.
+ */
+export const test = base.extend<{ consoleErrors: string[] }, { workerServers: WorkerServers }>({
+  workerServers: [
+    // Playwright reads the fixtures a fixture needs from its first parameter: here none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide, workerInfo) => {
+      const webBuild = path.join(__dirname, '..', 'dist', 'web');
+      const servers = await startWorkerServers(workerInfo.parallelIndex, webBuild);
+      try {
+        if (servers.sandboxUrl !== SANDBOX_URL) {
+          throw new Error(`worker ${workerInfo.parallelIndex}'s sandbox is not ${SANDBOX_URL}`);
+        }
+        await provide(servers);
+      } finally {
+        await servers.close();
+      }
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ workerServers }, provide) => {
+    await provide(workerServers.webUrl);
+  },
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -111,6 +111,53 @@ describe('CORS', () => {
   });
 });
 
+describe('a sandbox that takes calls from chosen origins only', () => {
+  const own = createSandboxServer({
+    allowOrigin: (origin) => new URL(origin).port === '4751',
+  });
+  let ownPort = 0;
+
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => own.server.listen(0, '127.0.0.1', resolve));
+    ownPort = (own.server.address() as AddressInfo).port;
+  });
+  afterAll(async () => {
+    own.server.closeAllConnections();
+    await new Promise((resolve) => own.server.close(resolve));
+  });
+
+  const sendOwn = (origin: string) =>
+    new Promise<number>((resolve, reject) => {
+      const req = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: ownPort,
+          path: '/__sandbox/reset',
+          method: 'POST',
+          headers: { origin },
+          agent: false,
+        },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each([
+    ['its own pages', 'http://127.0.0.1:4751', 204, 'N'],
+    ['its own pages under the other local name', 'http://localhost:4751', 204, 'N'],
+    ["another local page (another journey worker's)", 'http://127.0.0.1:4750', 403, 'Y'],
+  ])('answers %s', async (_, origin, status, flagAfter) => {
+    own.sandbox.db.flags.frcUpdtYn = 'Y';
+
+    expect(await sendOwn(origin)).toBe(status);
+    expect(own.sandbox.db.flags.frcUpdtYn).toBe(flagAfter);
+  });
+});
+
 describe('control API', () => {
   it('scripts a no-reply answer that drops the connection once', async () => {
     expect(
@@ -210,6 +257,29 @@ describe('request bodies', () => {
     });
   });
 
+  it('logs every part in the order sent, also several of one name', async () => {
+    const boundary = 'sandbox-test-boundary';
+    const file = (name: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${name}"\r\n` +
+      `Content-Type: image/png\r\n\r\npng\r\n`;
+    const body =
+      file('a.png') +
+      file('b.png') +
+      `--${boundary}\r\nContent-Disposition: form-data; name="data"\r\n\r\n{}\r\n--${boundary}--\r\n`;
+
+    await send('/app/v1/b2b/board-cs', {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+
+    expect(sandbox.log[0].parts).toEqual([
+      { name: 'file', value: { name: 'a.png', type: 'image/png', size: 3 } },
+      { name: 'file', value: { name: 'b.png', type: 'image/png', size: 3 } },
+      { name: 'data', value: '{}' },
+    ]);
+  });
+
   it('keeps a body that is not valid JSON as text', async () => {
     await send('/app/v1/users/token', {
       method: 'POST',
@@ -218,6 +288,21 @@ describe('request bodies', () => {
     });
 
     expect(sandbox.log[0].body).toBe('{"grant_type":');
+  });
+});
+
+describe('consultation pictures', () => {
+  it.each([
+    ['photo-1.png', 200, 'image/png'],
+    ['photo-missing.png', 404, 'text/plain'],
+    ['..%2Fpackage.json', 404, 'text/plain'],
+  ])('answers %s with %d to a local page', async (name, status, type) => {
+    const reply = await send(`/files/consult/${name}`, {
+      headers: { Origin: 'http://localhost:4840' },
+    });
+
+    expect([reply.status, reply.headers['content-type']]).toEqual([status, type]);
+    expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:4840');
   });
 });
 

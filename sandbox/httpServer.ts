@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { fromFetchRequest } from './contract/fetchRequest';
 import { createSandbox, type Sandbox } from './contract/handle';
 import { checkFlags, checkScenario, type Scenario } from './contract/scenarios';
-import { hostedDocs, sandboxFiles } from './fixtures';
+import { CONSULTATION_FILES, hostedDocs, sandboxFiles } from './fixtures';
 
 const LOCAL_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1):\d{1,5}$/;
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
@@ -34,6 +34,17 @@ function docPage(name: string): Answer {
       '<meta name="viewport" content="width=device-width, initial-scale=1">' +
       `<title>${escapeHtml(title)}</title></head>` +
       `<body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(paragraph)}</p></body></html>`,
+  };
+}
+
+/** A picture of the consultation board, as the server's file host would serve it. */
+function consultationFile(name: string): Answer {
+  const base64 = Object.hasOwn(CONSULTATION_FILES, name) ? CONSULTATION_FILES[name] : undefined;
+  if (!base64) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'not found' };
+  return {
+    status: 200,
+    headers: { 'content-type': 'image/png', 'cache-control': 'no-store' },
+    body: Buffer.from(base64, 'base64'),
   };
 }
 
@@ -110,17 +121,24 @@ export type SandboxServerOptions = {
   sandbox?: Sandbox;
   /** One line per request on stdout. */
   verbose?: boolean;
+  /**
+   * Which local origins browsers may call from (default: any on 127.0.0.1 or localhost). A
+   * journey worker's sandbox takes only its own worker's pages.
+   */
+  allowOrigin?: (origin: string) => boolean;
 };
 
 /**
- * The sandbox over HTTP: the app's API under "/app/", the control API under "/__sandbox/" and
- * hosted documents under "/docs/", posts' attached files under "/files/". Browsers are served from local origins only.
+ * The sandbox over HTTP: the app's API under "/app/", the control API under "/__sandbox/",
+ * hosted documents under "/docs/", the consultation board's pictures under "/files/consult/" and
+ * posts' attached files under "/files/". Browsers are served from local origins only.
  */
 export function createSandboxServer(options: SandboxServerOptions = {}): {
   server: Server;
   sandbox: Sandbox;
 } {
   const sandbox = options.sandbox ?? createSandbox();
+  const allowOrigin = options.allowOrigin ?? (() => true);
 
   const answer = async (
     req: IncomingMessage,
@@ -130,7 +148,9 @@ export function createSandboxServer(options: SandboxServerOptions = {}): {
     if (origin !== undefined) {
       // Browsers only read replies from local origins; refusing other sites outright also keeps
       // them from driving the control API with simple cross-site requests.
-      if (!LOCAL_ORIGIN.test(origin)) return json(403, { error: 'origin not allowed' });
+      if (!LOCAL_ORIGIN.test(origin) || !allowOrigin(origin)) {
+        return json(403, { error: 'origin not allowed' });
+      }
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Access-Control-Allow-Credentials', 'true');
     }
@@ -148,6 +168,9 @@ export function createSandboxServer(options: SandboxServerOptions = {}): {
     const { pathname } = new URL(request.url);
     if (pathname.startsWith('/__sandbox/')) {
       return control(sandbox, method, pathname.slice('/__sandbox/'.length), request);
+    }
+    if (pathname.startsWith('/files/consult/') && method === 'GET') {
+      return consultationFile(pathname.slice('/files/consult/'.length));
     }
     if (pathname.startsWith('/docs/') && method === 'GET') {
       return docPage(pathname.slice('/docs/'.length));

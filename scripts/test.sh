@@ -11,7 +11,8 @@ export CI="${CI:-true}"
 export QL_NATIVE_AES_KEY=made0up0aes0key0of0the0check0000
 export QL_NATIVE_HOST_CONVERSION_KEY=made-up-conversion-key-of-the-check
 
-step() { printf '\n== %s\n' "$1"; }
+# Each step's heading tells how long the run has taken so far.
+step() { printf '\n== %s (at %d s)\n' "$1" "$SECONDS"; }
 
 step "type-check"
 npx tsc --noEmit
@@ -21,7 +22,9 @@ npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 
 step "unit tests"
-npx jest --ci
+# Jest runs one worker fewer than the machine has cores; JEST_WORKERS (a number or a share such
+# as "50%") leaves room on a machine others share. The journeys below take E2E_WORKERS.
+npx jest --ci ${JEST_WORKERS:+--maxWorkers="$JEST_WORKERS"}
 
 step "android bundle export"
 rm -rf dist/android
@@ -32,3 +35,5 @@ node scripts/check-native.mjs
 
 step "web export and browser journeys"
 bash scripts/e2e.sh
+
+step "done"

@@ -9,6 +9,8 @@ import {
   type ConnectionProfile,
   connectionProfileByStore,
   type ConnInfoLists,
+  type ConsultationPostFixture,
+  consultationPostsByFcCeo,
   defaultSaleSels,
   homeMain,
   type HomeMainFixture,
@@ -132,6 +134,16 @@ export const defaultFlags = {
   managerViewerRole: 'A' as FlagValue,
   /** GET "/home/store-info": true adds a franchise-only row after the stores. */
   storeListFcOnlyRow: false as FlagValue,
+  /**
+   * POST and PUT "/b2b/board-cs": the `code` of the answer, "200" or "201" (the post is written)
+   * or "400" (refused with its own `message` and `details`, on an HTTP success).
+   */
+  consultationWriteCode: '200' as FlagValue,
+  /**
+   * The consultation board's other writes: "postDelete", "comment" or "commentDelete" answers
+   * that write with a refusal (`status` false and a `message`, on an HTTP success); null: none.
+   */
+  consultationRefusal: null as FlagValue,
 };
 
 export type SandboxFlags = typeof defaultFlags & Record<string, FlagValue>;
@@ -206,7 +218,15 @@ export type SandboxState = {
   managers: { builtFor: FlagValue; byStore: Record<string, ManagerFixture[]> };
   /** Phone numbers invited per `ceo_no`, oldest first. */
   managerInvites: Record<string, string[]>;
+  /** The consultation board. */
+  consultation: ConsultationState;
   flags: SandboxFlags;
+};
+
+/** The consultation posts per `fc_ceo`, and the numbers handed out to new posts and comments. */
+export type ConsultationState = {
+  posts: Record<string, ConsultationPostFixture[]>;
+  issued: number;
 };
 
 /** What the analysis reads answer from. */
@@ -312,6 +332,7 @@ function freshState(): SandboxState {
     analysis: { checklists: checklistsByStore },
     managers: { builtFor: defaultFlags.managerViewerRole, byStore: managersByStore },
     managerInvites: {},
+    consultation: { posts: consultationPostsByFcCeo, issued: 0 },
     flags: defaultFlags as SandboxFlags,
   });
 }

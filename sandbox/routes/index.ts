@@ -4,6 +4,7 @@ import { b2bRoutes } from './b2b';
 import { boardsRoutes } from './boards';
 import { configRoutes } from './config';
 import { connectionsRoutes } from './connections';
+import { consultationRoutes } from './consultation';
 import { dashboardRoutes } from './dashboard';
 import { franchiseRoutes } from './franchise';
 import { homeRoutes } from './home';
@@ -31,6 +32,7 @@ export const routes: Route[] = [
   ...franchiseRoutes,
   ...surveysRoutes,
   ...selfChecksRoutes,
+  ...consultationRoutes,
   ...selfCheckSheetRoutes,
   ...homeRoutes,
   ...b2bRoutes,

@@ -12,6 +12,18 @@ jest.mock('../screens/SelfCheckInspectDetailScreen', () => ({
     '셀프체크',
   ),
 }));
+jest.mock('../screens/SupportScreen', () => ({
+  SupportScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('본사상담'),
+}));
+// The built detail has no title; its stand-in is named after what it shows.
+jest.mock('../screens/SupportDetailScreen', () => ({
+  SupportDetailScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder(
+    '상담 내용',
+  ),
+}));
+jest.mock('../screens/SupportEditScreen', () => ({
+  SupportEditScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder('상담신청'),
+}));
 jest.mock('../screens/SelfCheckWriteScreen', () => ({
   SelfCheckWriteScreen: require('@/foundation/navigation/PlaceholderScreen').placeholder(
     '점검등록',

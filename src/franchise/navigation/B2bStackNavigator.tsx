@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { placeholder } from '@/foundation/navigation/PlaceholderScreen';
-
 import { MainTapScreen } from '../screens/MainTapScreen';
 import { NoticeInfoDetailScreen } from '../screens/NoticeInfoDetailScreen';
 import { SelfCheckInspectDetailScreen } from '../screens/SelfCheckInspectDetailScreen';
 import { SelfCheckMainScreen } from '../screens/SelfCheckMainScreen';
 import { SelfCheckWriteScreen } from '../screens/SelfCheckWriteScreen';
+import { SupportDetailScreen } from '../screens/SupportDetailScreen';
+import { SupportEditScreen } from '../screens/SupportEditScreen';
+import { SupportScreen } from '../screens/SupportScreen';
 import { SurveyCheckScreen } from '../screens/SurveyCheckScreen';
 import { SurveyHomeScreen } from '../screens/SurveyHomeScreen';
 import { SurveyNoOwnerScreen } from '../screens/SurveyNoOwnerScreen';
@@ -16,10 +17,6 @@ import { SvScreen } from '../screens/SvScreen';
 import type { B2bStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<B2bStackParamList>();
-
-const SupportScreen = placeholder('본사상담');
-const SupportEditScreen = placeholder('상담신청');
-const SupportDetailScreen = placeholder('상담 내용');
 
 const SLIDE_UP = { animation: 'slide_from_bottom', gestureDirection: 'vertical' } as const;
 

@@ -10,9 +10,10 @@ import type {
 /** The three tabs of the boards screen. */
 export type NoticeBoardTab = '공지사항' | '정보게시판' | '지원 센터';
 
-type SupportEditParams =
+/** A new post names its headquarters; an edit names the post and the headquarters it is under. */
+export type SupportEditParams =
   | { categoryList: BoardCategory[]; board_no: WireNumber; fc_ceo: string }
-  | { categoryList: BoardCategory[]; board_no: WireNumber; doc_no: WireNumber };
+  | { categoryList: BoardCategory[]; board_no: WireNumber; doc_no: WireNumber; fc_ceo: string };
 
 export type B2bStackParamList = {
   /** `brand_nm`: the brand to select first. */
@@ -26,7 +27,6 @@ export type B2bStackParamList = {
   };
   AppSelfCheckWriteScreen: SelfCheckWriteParams;
   AppSupportScreen: undefined;
-  /** A new post names its headquarters; an edit names the post. */
   AppSupportEditScreen: SupportEditParams;
   AppSupportDetailScreen: ConsultationPost & {
     fc_ceo: string;

@@ -131,5 +131,8 @@ const styles = StyleSheet.create({
     color: reviewColors.textBody,
     textAlign: 'center',
     width: X_LABEL_WIDTH,
+    // The chart gives each label a box as wide as the step between points: centred in it, the
+    // label stands under its point.
+    alignSelf: 'center',
   },
 });
