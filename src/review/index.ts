@@ -12,16 +12,8 @@ export {
   reviewQueries,
 } from './api/reviewApi';
 export {
-  ChannelReviewTransitionChart,
-  type ChannelReviewTransitionChartProps,
-} from './components/ChannelReviewTransitionChart';
-export {
   type ChannelReviewSummary,
   channelReviewTransitionModel,
-  plottedModel,
-  type TransitionAxis,
-  type TransitionChartModel,
-  type TransitionLine,
 } from './components/channelReviewTransitionModel';
 export { ReviewStackNavigator } from './navigation/ReviewStackNavigator';
 export type { ReviewRatingKey, ReviewStackParamList } from './navigation/types';

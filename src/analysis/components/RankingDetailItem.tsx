@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useStoreState } from '@/foundation/context';
-import { QLText } from '@/foundation/ui';
+import { ChannelReviewTransitionChart, QLText } from '@/foundation/ui';
 import { recordsOf, textOf } from '@/foundation/util/recordsOf';
-import { ChannelReviewTransitionChart } from '@/review';
 
 import type { MyRankInfoItem, RankTableRow, WeekRankRow } from '../api/records';
 import { analysisColors } from './analysisColors';

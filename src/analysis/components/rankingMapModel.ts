@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 
 import type { GpsPoint, MapOverlay, MarkerOverlay } from '@/foundation/native/naverMap';
+import { deliveryAppCodeList } from '@/foundation/storage';
+import type { TransitionChartModel } from '@/foundation/ui';
 import { isRecord, recordsOf, textOf } from '@/foundation/util/recordsOf';
-import { deliveryAppCodeList, type TransitionChartModel } from '@/review';
 
 import { rankingPictures, storeMarker } from '../../assets/icons/map/mapPictures';
 import type { MyRankInfoItem, RankGraphEntry, RankingMapData } from '../api/records';

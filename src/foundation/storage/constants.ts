@@ -99,6 +99,18 @@ export const SERVICE_CODE = Object.freeze({
 
 export type ServiceCode = (typeof SERVICE_CODE)[keyof typeof SERVICE_CODE];
 
+/**
+ * The delivery apps by agency code ("00" standing for every app together): the review filter's
+ * choices and the names the analysis maps put before a store.
+ */
+export const deliveryAppCodeList: readonly { key: string; value: string }[] = [
+  { key: '00', value: '모든 배달앱' },
+  { key: '01', value: '배달의민족' },
+  { key: '11', value: '배민1' },
+  { key: '02', value: '요기요' },
+  { key: '05', value: '쿠팡이츠' },
+];
+
 export type Bank = { readonly code: string; readonly name: string };
 
 /** The banks of the card-sales sign-up on the owner's behalf, in the order they are offered. */

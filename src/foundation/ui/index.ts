@@ -2,6 +2,10 @@ export { AutoSizeImage, type AutoSizeImageProps } from './AutoSizeImage';
 export { BasicBottomSheetItem, type BasicBottomSheetItemProps } from './BasicBottomSheetItem';
 export { BasicInput, type BasicInputHandle, type BasicInputProps } from './BasicInput';
 export { BasicRadioItem, type BasicRadioItemProps } from './BasicRadioItem';
+export {
+  ChannelReviewTransitionChart,
+  type ChannelReviewTransitionChartProps,
+} from './ChannelReviewTransitionChart';
 export { BarChart, LineChart, PieChart } from './charts';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { colors } from './colors';
@@ -80,6 +84,12 @@ export { ScreenLayout, type ScreenLayoutProps } from './ScreenLayout';
 export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
 export { type QLTextVariant } from './textVariants';
 export { type AppTheme, appTheme } from './theme';
+export {
+  plottedModel,
+  type TransitionAxis,
+  type TransitionChartModel,
+  type TransitionLine,
+} from './transitionChartModel';
 export { UnderlineInput, type UnderlineInputProps } from './UnderlineInput';
 export { type ImageSize, UriImage, type UriImageProps } from './UriImage';
 export {

@@ -1,14 +1,6 @@
+export { deliveryAppCodeList } from '@/foundation/storage';
 import type { ReviewRatingKey } from '../navigation/types';
 import type { CodeItem } from './records';
-
-/** The delivery-app filter: agency codes, "00" standing for every app together. */
-export const deliveryAppCodeList: readonly CodeItem[] = [
-  { key: '00', value: '모든 배달앱' },
-  { key: '01', value: '배달의민족' },
-  { key: '11', value: '배민1' },
-  { key: '02', value: '요기요' },
-  { key: '05', value: '쿠팡이츠' },
-];
 
 /** The rating filter, from five stars down to one. */
 export const reviewRatingCodeList: readonly CodeItem<ReviewRatingKey>[] = [

@@ -3,8 +3,6 @@ import {
   type ChannelReviewSummary,
   channelReviewTransitionModel,
   monthDayLabel,
-  plottedModel,
-  type TransitionChartModel,
 } from './channelReviewTransitionModel';
 
 describe('the x labels', () => {
@@ -71,26 +69,5 @@ describe('channelReviewTransitionModel', () => {
     ['a first channel without days', [{ title: '배달의민족', dateRvwCnts: [] }]],
   ])('%s: nothing to draw', (_case, channels) => {
     expect(channelReviewTransitionModel(channels as never).empty).toBe(true);
-  });
-});
-
-describe('plottedModel', () => {
-  const ranks: TransitionChartModel = {
-    lines: [{ color: '#f1a631', values: [0, 4, 30, 40] }],
-    xLabels: ['9주', '10주', '11주', '12주'],
-    axis: { maxValue: 30, sections: 3, labels: ['1위', '11위', '21위', '순위밖'], inverted: true },
-    empty: false,
-  };
-
-  it('an inverted axis draws 0 at the top under its own label, values held within it', () => {
-    expect(plottedModel(ranks)).toEqual({
-      lines: [{ color: '#f1a631', values: [30, 26, 0, 0] }],
-      yLabels: ['순위밖', '21위', '11위', '1위'],
-    });
-  });
-
-  it('a rising axis draws the values as they are', () => {
-    const model = channelReviewTransitionModel(snackBarReviewSummary.channel_rvw_summarys);
-    expect(plottedModel(model)).toEqual({ lines: model.lines, yLabels: model.axis.labels });
   });
 });

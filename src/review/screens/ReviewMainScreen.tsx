@@ -1,10 +1,15 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { type ReactNode, useCallback } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStoreState } from '@/foundation/context';
-import { QLText, TouchableRipple, usePersonalColor as personalColorOf } from '@/foundation/ui';
+import {
+  ChannelReviewTransitionChart,
+  QLText,
+  TouchableRipple,
+  usePersonalColor as personalColorOf,
+} from '@/foundation/ui';
 import { isRecord, recordsOf, textOf } from '@/foundation/util/recordsOf';
 import {
   type DeliveryAppReviewSummary,
@@ -14,8 +19,10 @@ import {
   type ReviewSummaryEntry,
 } from '@/main';
 
-import { ChannelReviewTransitionChart } from '../components/ChannelReviewTransitionChart';
-import type { ChannelReviewSummary } from '../components/channelReviewTransitionModel';
+import {
+  type ChannelReviewSummary,
+  channelReviewTransitionModel,
+} from '../components/channelReviewTransitionModel';
 import { DeliveryAppReviewCard } from '../components/DeliveryAppReviewCard';
 import { reviewColors } from '../components/reviewColors';
 import { ChevronRightDrawing, ReviewBubbleDrawing } from '../components/ReviewDrawings';
@@ -89,6 +96,10 @@ export function ReviewMainScreen() {
   const week = summary && isRecord(summary.week_review) ? summary.week_review : undefined;
   const apps = recordsOf<ReviewSummaryEntry>(summary?.review_summary);
   const channels = summary?.channel_rvw_summarys;
+  const chartModel = useMemo(
+    () => channelReviewTransitionModel(Array.isArray(channels) ? channels : null),
+    [channels],
+  );
 
   return (
     <HomeLayout variant="tab" title="리뷰" contentContainerStyle={styles.content}>
@@ -163,9 +174,7 @@ export function ReviewMainScreen() {
         <Section title="채널별 리뷰 추이" note="(최근 일주일)">
           {summary ? (
             <View style={[styles.panel, styles.chartPanel]}>
-              <ChannelReviewTransitionChart
-                data={Array.isArray(channels) ? (channels as ChannelReviewSummary[]) : null}
-              />
+              <ChannelReviewTransitionChart model={chartModel} />
               {Array.isArray(channels) ? <Legend channels={channels} /> : null}
             </View>
           ) : (

@@ -1,24 +1,18 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LineChart, QLText, useMeasuredWidth } from '@/foundation/ui';
-
-import {
-  type ChannelReviewSummary,
-  channelReviewTransitionModel,
-  plottedModel,
-  type TransitionChartModel,
-} from './channelReviewTransitionModel';
-import { reviewColors } from './reviewColors';
+import { LineChart } from './charts';
+import { colors } from './colors';
+import { QLText } from './QLText';
+import { plottedModel, type TransitionChartModel } from './transitionChartModel';
+import { useMeasuredWidth } from './useMeasuredWidth';
 
 export type ChannelReviewTransitionChartProps = {
-  /** The review summary's channels (possibly missing); drawn as `channelReviewTransitionModel`. */
-  data?: readonly ChannelReviewSummary[] | null;
   /**
-   * A model computed elsewhere, drawn in place of `data`'s: the lines with their colours, the x
-   * labels and the axis with its own labels, which may be inverted (0 at the top, as ranks are).
+   * What to draw: the lines with their colours, the x labels and the axis with its own labels,
+   * which may be inverted (0 at the top, as ranks are).
    */
-  model?: TransitionChartModel;
+  model: TransitionChartModel;
   /** The dots on the values; 5 unless given. */
   dotRadius?: number;
   /** The room of the left labels; never below 30. */
@@ -40,17 +34,16 @@ const LABEL_FONT = 'NotoSansKR-Regular';
 /**
  * A line chart 206 high: one line per series in its colour, a dot on each value, the x labels
  * under the axis and the axis labels at the left. It takes no touches and draws no legend,
- * description or background of its own; with nothing to draw it says so.
+ * description or background of its own; with nothing to draw it says so. The review tab draws its
+ * channels with it, the ranking map a store's ranks on an inverted axis.
  */
 export function ChannelReviewTransitionChart({
-  data,
-  model: given,
+  model,
   dotRadius = DOT_RADIUS,
   yLabelWidth = MIN_Y_LABEL_WIDTH,
   accessibilityLabel = '일별 리뷰 추이',
   testID = 'review.transitionChart',
 }: ChannelReviewTransitionChartProps) {
-  const model = useMemo(() => given ?? channelReviewTransitionModel(data), [given, data]);
   const plotted = useMemo(() => plottedModel(model), [model]);
   const { width, onLayout } = useMeasuredWidth(0);
 
@@ -98,12 +91,12 @@ export function ChannelReviewTransitionChart({
           yAxisTextStyle={styles.yLabel}
           yAxisThickness={0}
           xAxisThickness={1}
-          xAxisColor={reviewColors.chartRule}
+          xAxisColor={colors.lightGrey}
           xAxisLabelTexts={model.xLabels}
           xAxisLabelTextStyle={styles.xLabel}
           xAxisLabelsVerticalShift={10}
           rulesType="solid"
-          rulesColor={reviewColors.chartRule}
+          rulesColor={colors.lightGrey}
           rulesThickness={1}
           showVerticalLines={false}
           spacing={spacing}
@@ -123,12 +116,12 @@ export function ChannelReviewTransitionChart({
 const styles = StyleSheet.create({
   frame: { height: CHART_HEIGHT },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: reviewColors.muted },
-  yLabel: { fontFamily: LABEL_FONT, fontSize: 11, color: reviewColors.muted },
+  emptyText: { color: colors.textMuted },
+  yLabel: { fontFamily: LABEL_FONT, fontSize: 11, color: colors.textMuted },
   xLabel: {
     fontFamily: LABEL_FONT,
     fontSize: 11,
-    color: reviewColors.textBody,
+    color: colors.textBody,
     textAlign: 'center',
     width: X_LABEL_WIDTH,
     // The chart gives each label a box as wide as the step between points: centred in it, the

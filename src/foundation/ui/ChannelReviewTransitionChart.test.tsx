@@ -1,9 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { snackBarReviewSummary } from '../../../sandbox/fixtures';
 import { ChannelReviewTransitionChart } from './ChannelReviewTransitionChart';
-import type { TransitionChartModel } from './channelReviewTransitionModel';
+import type { TransitionChartModel } from './transitionChartModel';
+
+/** A week of daily counts on a rising axis, as the review tab draws its channels. */
+const week: TransitionChartModel = {
+  lines: [
+    { color: '#2ac1bc', values: [5, 3, 4, 6, 9, 11, 8] },
+    { color: '#ffc700', values: [0, 1, 0, 0, 2, 1, 0] },
+  ],
+  xLabels: ['2-26', '2-27', '2-28', '2-29', '3-1', '3-2', '3-3'],
+  axis: { maxValue: 12, sections: 4, labels: ['0', '3', '6', '9', '12'] },
+  empty: false,
+};
 
 const textsIn = (color: string) =>
   screen.UNSAFE_root.findAll(
@@ -18,7 +28,7 @@ function layOut(width: number) {
 
 describe('ChannelReviewTransitionChart', () => {
   it('labels the week under the axis and counts from 0 at the bottom, taking no touch', () => {
-    render(<ChannelReviewTransitionChart data={snackBarReviewSummary.channel_rvw_summarys} />);
+    render(<ChannelReviewTransitionChart model={week} />);
     layOut(320);
     expect(textsIn('#515a5f')).toEqual(['2-26', '2-27', '2-28', '2-29', '3-1', '3-2', '3-3']);
     // The left labels, top to bottom.
@@ -39,21 +49,17 @@ describe('ChannelReviewTransitionChart', () => {
     expect(textsIn('#515a5f')).toEqual(['50주', '51주', '52주']);
   });
 
-  it.each([
-    ['no channel list', { data: null }],
-    [
-      'an empty model',
-      {
-        model: {
+  it('an empty model reads "데이터 수집 중입니다."', () => {
+    render(
+      <ChannelReviewTransitionChart
+        model={{
           lines: [],
           xLabels: [],
           axis: { maxValue: 4, sections: 4, labels: [] },
           empty: true,
-        },
-      },
-    ],
-  ])('%s reads "데이터 수집 중입니다."', (_case, props) => {
-    render(<ChannelReviewTransitionChart {...props} />);
+        }}
+      />,
+    );
     expect(screen.getByText('데이터 수집 중입니다.')).toBeTruthy();
   });
 });
