@@ -150,10 +150,9 @@ test.describe('the flag map', () => {
     await shot(page, 'flag-map-dialog');
 
     await dialog.getByRole('link', { name: '배달의 민족 연결하기' }).click();
-    // The connection screen (a stand-in until it is built) is asked for 배달의민족.
-    const login = page.getByTestId('placeholder.AppStoreRegistLoginScreen');
-    await expect(login).toContainText('"service":"BMO"');
-    await expect(login).toContainText('"type":"connect"');
+    // The connection screen opens for 배달의민족.
+    await expect(page.getByTestId('regist.login')).toBeVisible();
+    await expect(page.getByTestId('screen.header').getByText('배달의민족 연결')).toBeVisible();
     await goBack(page);
     await expect(page.getByTestId('screen.header').getByText('깃발매출')).toBeVisible();
     await expect(page.getByTestId('analysis.connectDialog')).toHaveCount(0);

@@ -91,9 +91,8 @@ test.describe('the review tab', () => {
 
     // 요기요 is not: its connection, named by its service code.
     await page.getByTestId('review.tab.app.2').click();
-    await expect(page.getByTestId('placeholder.AppStoreRegistLoginScreen')).toContainText(
-      '"type":"connect","service":"YGO"',
-    );
+    await expect(page.getByTestId('regist.login')).toBeVisible();
+    await expect(page.getByTestId('screen.header').getByText('요기요 연결')).toBeVisible();
     await goBack(page);
     await expect.poll(async () => (await summaryReads()).length).toBe(4);
 

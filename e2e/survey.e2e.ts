@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { franchiseCafeStore } from '../sandbox/fixtures';
-import { expect, sandbox, seedSignedInOwner, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, test } from './support';
 
 const NOW = new Date('2024-03-06T10:00:00+09:00');
 const SHOTS = 'test-results/survey';
@@ -71,6 +71,7 @@ test.describe('the survey home', () => {
     await expect(page.getByTestId('survey.home.proceed.SV24022801.badge')).toHaveText('참여완료');
     await expect(page.getByTestId('survey.home.proceed.SV24031501.badge')).toHaveText('예정');
     await expect(page.getByText('지난 설문', { exact: true })).toBeVisible();
+    await expectAccessible(page, '설문 홈');
     await shot(page, 'home');
 
     const pages = async () =>
@@ -144,6 +145,7 @@ test.describe('the survey home', () => {
 
     await page.getByTestId('shopList.selector').click();
     await expect(page.getByText('브랜드 선택')).toBeVisible();
+    await expectAccessible(page, '브랜드 선택');
     await shot(page, 'brand-sheet');
     await page.getByTestId('shopList.sheet.row.MJB01').click();
     await expect(page.getByTestId('survey.home.proceed.SV24030501')).toBeVisible();
@@ -189,6 +191,7 @@ test.describe('answering surveys', () => {
     const confirm = page.getByTestId('survey.check.confirm');
     await expect(confirm).toHaveText('완료');
     await expect(confirm).toBeDisabled();
+    await expectAccessible(page, '설문 응답');
     await shot(page, 'check');
 
     await page.getByTestId('survey.question.0.choice.1').click();
@@ -293,6 +296,7 @@ test.describe('answering surveys', () => {
       '위생 점검 일정을 미리 알려주세요.',
     );
     await expect(page.getByTestId('survey.check.confirm')).toHaveCount(0);
+    await expectAccessible(page, '답한 설문');
     await shot(page, 'check-locked');
 
     // Closing goes back to the survey home that the tile opened.
@@ -315,6 +319,7 @@ test.describe('answering surveys', () => {
     );
     await expect(page.getByTestId('survey.result.question.2.pie')).toContainText('예 73.2%');
     await expect(page.getByTestId('survey.result.question.2.pie')).toContainText('아니요 26.8%');
+    await expectAccessible(page, '설문 결과');
     await shot(page, 'result');
 
     const opinions = page.getByTestId('survey.result.question.4.subjects');

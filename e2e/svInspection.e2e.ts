@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
 import { franchiseCafeStore } from '../sandbox/fixtures';
-import { expect, sandbox, seedSignedInOwner, shot, test } from './support';
+import { expect, expectAccessible, sandbox, seedSignedInOwner, shot, test } from './support';
 
 /** By 선릉역, where the sandbox knows the address. */
 const SEOUL = { latitude: 37.50449, longitude: 127.04897 };
@@ -85,9 +85,11 @@ test.describe('supervisor inspections', () => {
     const card = page.getByTestId(CARD);
     await expect(card.getByText('미확인')).toBeVisible();
     await expect(card.getByTestId(`${CARD}.score.value`)).toHaveText('85.5(A)');
+    await expectAccessible(page, 'SV점검 목록');
     await shot(page, 'sv-list');
 
     await openFebruary(page);
+    await expectAccessible(page, 'SV점검 상세');
     await shot(page, 'sv-detail');
 
     await sandbox.clearLog();
@@ -97,6 +99,7 @@ test.describe('supervisor inspections', () => {
     await expect
       .poll(async () => (await requestsTo('/b2b/qscanalysis/addr')).map((entry) => entry.body))
       .toEqual([{ coord_info: { lat: SEOUL.latitude, lon: SEOUL.longitude } }]);
+    await expectAccessible(page, '서명');
     await shot(page, 'sv-dialog');
 
     await drawStroke(page);
@@ -232,6 +235,7 @@ test.describe('the inspection detail’s figures', () => {
     for (const label of ['제품 품질 관...', '서비스응대', '청결위생', '시설', '매장 외관 관...']) {
       await expect(radar.getByText(label, { exact: true })).toBeVisible();
     }
+    await expectAccessible(page, 'SV점검 요약');
     await shot(page, 'sv-summary');
 
     const trend = page.getByTestId('sv.trend');
@@ -276,6 +280,7 @@ test.describe('the inspection detail’s figures', () => {
     await expect(drinks.getByText('5. 제조 후 3분 이내에 제공합니까?')).toBeVisible();
     await expect(drinks.getByText(/시즌 메뉴 레시피/)).toHaveCount(0);
     await expect(rows(storage)).toHaveCount(2);
+    await expectAccessible(page, 'SV점검 항목별');
     await shot(page, 'sv-category');
 
     await page.getByTestId('sv.category.2').scrollIntoViewIfNeeded();

@@ -9,13 +9,12 @@ export type ProceedSurveyCardProps = {
   onPress: (survey: SurveyItem) => void;
 };
 
-/** A survey under way: a tap opens it for answering. */
+/** A survey under way: a tap opens it for answering. It is named by what it shows. */
 export function ProceedSurveyCard({ survey, onPress }: ProceedSurveyCardProps) {
   const testID = `survey.home.proceed.${survey.survey_info_key}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${survey.survey_title} 설문 참여하기`}
       testID={testID}
       onPress={() => onPress(survey)}
       style={({ pressed }) => [surveyCardStyles.card, pressed && surveyCardStyles.pressed]}

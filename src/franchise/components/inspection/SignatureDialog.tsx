@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   },
   heading: { color: colors.textStrong },
   rewrite: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 24 },
-  rewriteText: { color: colors.greyLabel },
+  rewriteText: { color: colors.textBody },
   pressed: { opacity: 0.6 },
   frame: {
     borderWidth: 1,

@@ -17,7 +17,10 @@ export type SvListCardProps = {
 export const scoreWithGrade = (score: unknown, grade: unknown) =>
   `${textOf(score)}(${textOf(grade)})`;
 
-/** One inspection of the list: its title, the owner's "미확인" and three lines. */
+/**
+ * One inspection of the list: its title, the owner's "미확인" and three lines; it is named by what
+ * it shows.
+ */
 export function SvListCard({ item, onPress }: SvListCardProps) {
   const title = textOf(item.eval_mng_titl);
   const unchecked = item.owner_chk === 'N';
@@ -25,7 +28,6 @@ export function SvListCard({ item, onPress }: SvListCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={unchecked ? `${title}, 미확인` : title}
       testID={testID}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
