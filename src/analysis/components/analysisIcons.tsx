@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { LineIcon } from '@/foundation/ui';
+
 import { analysisColors } from './analysisColors';
 
 /** The analysis screens' own drawings; each is decorative and hidden from screen readers. */
@@ -128,15 +130,7 @@ export function CardIcon({ size = 24 }: IconProps) {
 /** The chevron at the end of a button. */
 export function ChevronRightIcon({ size = 16 }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 16 16" fill="none" aria-hidden>
-      <Path
-        d="M6 3.5L10.5 8 6 12.5"
-        stroke={ink}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon box={16} d="M6 3.5L10.5 8 6 12.5" weight={1.5} size={size} color={ink} aria-hidden />
   );
 }
 
@@ -160,14 +154,13 @@ export function MyStoreIcon({ size = 22 }: IconProps) {
 /** The arrows of a month row. */
 export function ArrowIcon({ direction, size = 24 }: IconProps & { direction: 'prev' | 'next' }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Path
-        d={direction === 'prev' ? 'M14.5 6 8.5 12l6 6' : 'M9.5 6l6 6-6 6'}
-        stroke={ink}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <LineIcon
+      box={24}
+      d={direction === 'prev' ? 'M14.5 6 8.5 12l6 6' : 'M9.5 6l6 6-6 6'}
+      weight={2}
+      size={size}
+      color={ink}
+      aria-hidden
+    />
   );
 }

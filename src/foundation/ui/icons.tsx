@@ -14,12 +14,31 @@ export type IconProps = {
 /** One round-ended stroke, drawn in a square of `box` units. */
 type Stroke = { box: number; d: string; weight: number; opacity?: number };
 
-export type LineIconProps = Stroke & { size: number; color: string };
+export type LineIconProps = Stroke & {
+  size: number;
+  color: string;
+  /** Hides the drawing itself from screen readers, where no wrapper around it does. */
+  'aria-hidden'?: boolean;
+};
 
 /** A drawing of one round-ended stroke: the kit's line icons, or a mark it has no shape for. */
-export function LineIcon({ box, d, weight, opacity, size, color }: LineIconProps) {
+export function LineIcon({
+  box,
+  d,
+  weight,
+  opacity,
+  size,
+  color,
+  'aria-hidden': ariaHidden,
+}: LineIconProps) {
   return (
-    <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`} fill="none">
+    <Svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${box} ${box}`}
+      fill="none"
+      aria-hidden={ariaHidden}
+    >
       <Path
         d={d}
         stroke={color}

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { LineIcon } from '@/foundation/ui';
+
 import { reviewColors } from './reviewColors';
 
 /*
@@ -61,15 +63,7 @@ export function ErrorDrawing({ size = 16, color = reviewColors.failureTitle }: D
 export function ChevronDownDrawing({ size = 20, color = reviewColors.text }: DrawingProps) {
   return (
     <View aria-hidden>
-      <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-        <Path
-          d="M5 7.5l5 5 5-5"
-          stroke={color}
-          strokeWidth={1.8}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <LineIcon box={20} d="M5 7.5l5 5 5-5" weight={1.8} size={size} color={color} />
     </View>
   );
 }
@@ -111,15 +105,7 @@ export function EmptyReviewDrawing({ size = 64 }: { size?: number }) {
 export function ChevronRightDrawing({ size = 16, color = reviewColors.muted }: DrawingProps) {
   return (
     <View aria-hidden>
-      <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-        <Path
-          d="M6 3.5L10.5 8 6 12.5"
-          stroke={color}
-          strokeWidth={1.5}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <LineIcon box={16} d="M6 3.5L10.5 8 6 12.5" weight={1.5} size={size} color={color} />
     </View>
   );
 }

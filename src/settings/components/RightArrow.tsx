@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { ChevronIcon } from '@/foundation/ui';
 
 import { settingsColors } from './settingsColors';
 
@@ -7,15 +8,7 @@ import { settingsColors } from './settingsColors';
 export function RightArrow({ size = 20, color = settingsColors.noteGrey }) {
   return (
     <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-        <Path
-          d="M7.5 4L13.5 10L7.5 16"
-          stroke={color}
-          strokeWidth={1.6}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      </Svg>
+      <ChevronIcon direction="right" size={size} color={color} weight={1.6} />
     </View>
   );
 }
