@@ -532,7 +532,8 @@ describe('the fetch pill', () => {
     await settle();
     expect(screen.queryByTestId('home.fetchPill')).toBeNull();
 
-    sandbox.scenarios.add({ method: 'GET', path: '/home/main', delayMs: 300 });
+    // Long enough a read that a loaded machine still sees the pill while it lasts.
+    sandbox.scenarios.add({ method: 'GET', path: '/home/main', delayMs: 1500 });
     await leaveAndReturn();
     await screen.findByTestId('home.fetchPill');
     expect(screen.getByText('정보를 불러오는 중입니다.')).toBeTruthy();

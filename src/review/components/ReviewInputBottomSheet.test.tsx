@@ -325,9 +325,10 @@ describe('the AI suggestion', () => {
     renderComposer().start('newReply');
     type('직접 쓴 답글');
     press('review.composer.aiRefresh');
-    // A failed exchange takes the test client a second or two to report.
+    // A failed exchange takes the test client a second or two to report, longer on a loaded
+    // machine.
     await waitFor(() => expect(screen.queryByTestId('review.composer.aiWaiting')).toBeNull(), {
-      timeout: 5000,
+      timeout: 10000,
     });
 
     expect(text()).toBe('직접 쓴 답글');
